@@ -1,0 +1,102 @@
+/** The fixed design frame every length is written for. */
+export const FIGMA_DESIGN_WIDTH = 428;
+export const FIGMA_DESIGN_HEIGHT = 879;
+
+export interface MediaQueryData {
+  size: { width: number; height: number };
+  /** Space the system keeps at the top and bottom (status bar, notch, gesture area); not the keyboard. */
+  viewPadding: { top: number; bottom: number };
+}
+
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+let current: MediaQueryData | null = null;
+
+/** The current screen metrics; made from the window at first use. */
+export function mediaQueryData(): MediaQueryData {
+  current ??= {
+    size: {
+      width: typeof window === 'undefined' ? FIGMA_DESIGN_WIDTH : window.innerWidth,
+      height: typeof window === 'undefined' ? FIGMA_DESIGN_HEIGHT : window.innerHeight,
+    },
+    viewPadding: { top: 0, bottom: 0 },
+  };
+  return current;
+}
+
+/** Replaces the metrics; the root does so whenever the app's viewport is measured. */
+export function setMediaQueryData(next: MediaQueryData): void {
+  current = next;
+}
+
+function usableWidth(): number {
+  return mediaQueryData().size.width;
+}
+
+function usableHeight(): number {
+  const { size, viewPadding } = mediaQueryData();
+  return size.height - viewPadding.top - viewPadding.bottom;
+}
+
+/** Rounds to two decimal places the way fixed-point formatting does, then reads the text back. */
+export function toDoubleValue(x: number): number {
+  return Number.parseFloat(x.toFixed(2));
+}
+
+export function getHorizontalSize(px: number): number {
+  return (px * usableWidth()) / FIGMA_DESIGN_WIDTH;
+}
+
+export function getVerticalSize(px: number): number {
+  return (px * usableHeight()) / FIGMA_DESIGN_HEIGHT;
+}
+
+export function getSize(px: number): number {
+  return toDoubleValue(Math.min(getVerticalSize(px), getHorizontalSize(px)));
+}
+
+export function getFontSize(px: number): number {
+  return getSize(px);
+}
+
+interface InsetArgs {
+  all?: number;
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export function getPadding(args: InsetArgs = {}): EdgeInsets {
+  return getMarginOrPadding(args);
+}
+
+export function getMargin(args: Omit<InsetArgs, 'all'> = {}): EdgeInsets {
+  return getMarginOrPadding(args);
+}
+
+export function getMarginOrPadding({ all, left = 0, top = 0, right = 0, bottom = 0 }: InsetArgs): EdgeInsets {
+  if (all !== undefined) {
+    left = all;
+    top = all;
+    right = all;
+    bottom = all;
+  }
+  return {
+    left: getHorizontalSize(left),
+    top: getVerticalSize(top),
+    right: getHorizontalSize(right),
+    bottom: getVerticalSize(bottom),
+  };
+}
+
+/** Edge insets as a CSS padding or margin value. */
+export function insetsToCss(insets: EdgeInsets | undefined): string | undefined {
+  if (!insets) return undefined;
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+}

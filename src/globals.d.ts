@@ -1,0 +1,1 @@
+declare const __ALLOW_INITIAL_ROUTE__: boolean;

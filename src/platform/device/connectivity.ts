@@ -1,0 +1,42 @@
+import { Network } from '@capacitor/network';
+
+export interface ConnectivityStatus {
+  connected: boolean;
+  connectionType: string;
+}
+
+/** Watches the network connection; nothing in the app asks it yet, but it is held from start. */
+export class ConnectivityMonitor {
+  private status: ConnectivityStatus = {
+    connected: typeof navigator === 'undefined' ? true : navigator.onLine,
+    connectionType: 'unknown',
+  };
+  private stop: (() => void) | null = null;
+
+  start(): void {
+    if (this.stop) return;
+    let removed = false;
+    let remove: (() => void) | null = null;
+    Network.addListener('networkStatusChange', (status) => {
+      this.status = status;
+    })
+      .then((handle) => {
+        remove = () => void handle.remove();
+        if (removed) remove();
+      })
+      .catch(() => {});
+    this.stop = () => {
+      removed = true;
+      remove?.();
+    };
+  }
+
+  get current(): ConnectivityStatus {
+    return this.status;
+  }
+
+  dispose(): void {
+    this.stop?.();
+    this.stop = null;
+  }
+}

@@ -1,0 +1,62 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * A snapshot of the key-value preference store, read once when obtained (so reads are immediate)
+ * and written through to the store. Values are kept as text; a store that throws reads as empty
+ * and its writes fail with a console warning, never an error.
+ */
+export interface PreferenceStore {
+  getString(key: string): string | undefined;
+  getBool(key: string): boolean | undefined;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+}
+
+/** The raw asynchronous store; Capacitor's on phones, localStorage under "CapacitorStorage." in a browser. */
+export interface PreferenceBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export const capacitorBackend: PreferenceBackend = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+};
+
+let backend: PreferenceBackend = capacitorBackend;
+
+/** Swaps the backend; for tests. */
+export function setPreferenceBackend(next: PreferenceBackend): void {
+  backend = next;
+}
+
+export async function obtainPreferenceStore(): Promise<PreferenceStore> {
+  const values = new Map<string, string>();
+  try {
+    for (const key of await backend.keys()) {
+      const value = await backend.get(key);
+      if (typeof value === 'string') values.set(key, value);
+    }
+  } catch (error) {
+    console.warn('Stored preferences could not be read; using defaults.', error);
+  }
+  const write = async (key: string, value: string) => {
+    values.set(key, value);
+    try {
+      await backend.set(key, value);
+    } catch (error) {
+      console.warn(`The preference "${key}" could not be stored.`, error);
+    }
+  };
+  return {
+    getString: (key) => values.get(key),
+    getBool: (key) => {
+      const text = values.get(key);
+      return text === 'true' ? true : text === 'false' ? false : undefined;
+    },
+    setString: (key, value) => write(key, value),
+    setBool: (key, value) => write(key, value ? 'true' : 'false'),
+  };
+}

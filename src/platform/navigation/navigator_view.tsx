@@ -1,0 +1,306 @@
+import {
+  cloneElement,
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { appNavigator, type Navigator } from './navigator';
+import type { Route } from './route';
+import { barrierKeyframes, enterKeyframes, playedDuration } from './transitions';
+
+export const RouteContext = createContext<Route | null>(null);
+
+/** The route this component is rendered in. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * Takes over the system back action (back button, Android back key, swipe-back) for the route
+ * this component is in, while it is mounted.
+ */
+export function useBackAction(handler: () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!route) return;
+    route.onBack = () => latest.current();
+    return () => {
+      route.onBack = null;
+    };
+  }, [route]);
+}
+
+const EDGE_WIDTH = 20;
+
+/** Draws the route stack. `metricsVersion` changes re-render every screen (a resize). */
+export function NavigatorView({
+  navigator = appNavigator,
+  metricsVersion = 0,
+}: {
+  navigator?: Navigator;
+  metricsVersion?: number;
+}): ReactNode {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  const [transient, setTransient] = useState<ReadonlySet<string>>(new Set());
+  const markTransient = useCallback((id: string, on: boolean) => {
+    setTransient((current) => {
+      if (current.has(id) === on) return current;
+      const next = new Set(current);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+
+  if (navigator.closed) return <div className="app-closed" />;
+
+  const stack = navigator.stack;
+  const visible = new Array<boolean>(stack.length).fill(false);
+  let showThrough = true;
+  for (let i = stack.length - 1; i >= 0 && showThrough; i--) {
+    const route = stack[i] as Route;
+    visible[i] = true;
+    showThrough = route.translucent || transient.has(route.id);
+  }
+  // A route that is leaving reveals the one beneath, which is the top and so already shown.
+
+  return (
+    <div className="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {stack.map((route, i) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          visible={visible[i] ?? false}
+          isTop={i === stack.length - 1}
+          canSwipeBack={i > 0}
+          exiting={false}
+          metricsVersion={metricsVersion}
+          markTransient={markTransient}
+        />
+      ))}
+      {navigator.exiting.map((route) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          visible
+          isTop={false}
+          canSwipeBack={false}
+          exiting
+          metricsVersion={metricsVersion}
+          markTransient={markTransient}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface LayerProps {
+  route: Route;
+  navigator: Navigator;
+  visible: boolean;
+  isTop: boolean;
+  canSwipeBack: boolean;
+  exiting: boolean;
+  metricsVersion: number;
+  markTransient: (id: string, on: boolean) => void;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  visible,
+  isTop,
+  canSwipeBack,
+  exiting,
+  metricsVersion,
+  markTransient,
+}: LayerProps): ReactNode {
+  const layer = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const dragOffset = useRef(0);
+  const returnFocus = useRef<Element | null>(null);
+
+  // Entrance.
+  useEffect(() => {
+    const node = content.current;
+    returnFocus.current = document.activeElement;
+    const duration = playedDuration(route.durationMs);
+    if (route.kind !== 'page' || !layer.current?.contains(document.activeElement)) {
+      const target =
+        layer.current?.querySelector<HTMLElement>('[autofocus], [data-autofocus]') ??
+        (route.kind === 'page' ? layer.current : firstFocusable(layer.current));
+      target?.focus({ preventScroll: true });
+    }
+    if (!node || duration === 0 || typeof node.animate !== 'function') return;
+    const frames = enterKeyframes(route.transition);
+    if (frames.length === 0) return;
+    markTransient(route.id, true);
+    const animation = node.animate(frames, { duration, easing: 'linear' });
+    barrier.current?.animate(barrierKeyframes, { duration, easing: 'linear' });
+    animation.onfinish = () => markTransient(route.id, false);
+    return () => {
+      animation.cancel();
+      markTransient(route.id, false);
+    };
+  }, [route, markTransient]);
+
+  // Exit.
+  useEffect(() => {
+    if (!exiting) return;
+    const node = content.current;
+    const duration = playedDuration(route.durationMs);
+    const finish = () => navigator.finishExit(route);
+    if (route.kind !== 'page' && returnFocus.current instanceof HTMLElement) {
+      returnFocus.current.focus({ preventScroll: true });
+    }
+    const frames = enterKeyframes(route.transition);
+    if (!node || duration === 0 || frames.length === 0 || typeof node.animate !== 'function') {
+      finish();
+      return;
+    }
+    const fromDrag = dragOffset.current > 0;
+    const animation = fromDrag
+      ? node.animate(
+          [{ transform: `translateX(${dragOffset.current}px)` }, { transform: 'translateX(100%)' }],
+          {
+            duration: duration / 2,
+            easing: 'linear',
+            fill: 'forwards',
+          },
+        )
+      : node.animate(frames, { duration, easing: 'linear', direction: 'reverse', fill: 'forwards' });
+    barrier.current?.animate(barrierKeyframes, {
+      duration,
+      easing: 'linear',
+      direction: 'reverse',
+      fill: 'forwards',
+    });
+    animation.onfinish = finish;
+    return () => animation.cancel();
+  }, [exiting, navigator, route]);
+
+  const swipeEnabled = canSwipeBack && isTop && route.transition === 'swipeBack';
+  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    if (!swipeEnabled || route.onBack || !layer.current || !content.current) return;
+    const box = layer.current.getBoundingClientRect();
+    if (event.clientX - box.left > EDGE_WIDTH) return;
+    const startX = event.clientX;
+    const startTime = event.timeStamp;
+    const node = content.current;
+    const pointerId = event.pointerId;
+    let dragging = false;
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      const dx = Math.max(0, e.clientX - startX);
+      if (!dragging && dx > 6) {
+        dragging = true;
+        markTransient(route.id, true);
+        layer.current?.setPointerCapture?.(pointerId);
+      }
+      if (dragging) {
+        dragOffset.current = dx;
+        node.style.transform = `translateX(${dx}px)`;
+      }
+    };
+    const up = (e: PointerEvent) => {
+      if (e.pointerId !== pointerId) return;
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      if (!dragging) return;
+      const dx = dragOffset.current;
+      const velocity = dx / Math.max(1, e.timeStamp - startTime);
+      if (dx > box.width / 2 || (velocity > 1 && dx > 40)) {
+        navigator.remove(route);
+      } else {
+        dragOffset.current = 0;
+        node.style.transform = '';
+        markTransient(route.id, false);
+      }
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+  };
+
+  // A fresh element (same props) makes the screen re-render after a resize, and only then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: metricsVersion is the trigger
+  const element = useMemo(() => cloneElement(route.element), [route, metricsVersion]);
+  const hidden = !visible;
+  return (
+    <div
+      ref={layer}
+      className={`route-layer route-${route.kind}`}
+      data-route={route.path ?? route.kind}
+      aria-hidden={hidden || !isTop ? true : undefined}
+      inert={!isTop}
+      tabIndex={-1}
+      onPointerDownCapture={swipeEnabled ? onPointerDown : undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        outline: 'none',
+        // Covered routes stay mounted (state, scroll) but cost no layout or paint.
+        contentVisibility: hidden ? 'hidden' : 'visible',
+        visibility: hidden ? 'hidden' : 'visible',
+        pointerEvents: exiting ? 'none' : undefined,
+        touchAction: swipeEnabled ? 'pan-y' : undefined,
+      }}
+    >
+      {route.kind !== 'page' && (
+        // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; Escape closes for keyboards
+        // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+        <div
+          ref={barrier}
+          className="route-barrier"
+          data-barrier-label={route.barrierLabel}
+          onClick={() => {
+            if (route.barrierDismissible && isTop) navigator.remove(route);
+          }}
+          style={{ position: 'absolute', inset: 0, background: route.barrierColor ?? 'transparent' }}
+        />
+      )}
+      <div
+        ref={content}
+        className="route-content"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: route.kind === 'page' ? undefined : 'none',
+        }}
+      >
+        <RouteContext.Provider value={route}>
+          {route.kind === 'page' ? (
+            element
+          ) : (
+            // The content box lets taps through to the barrier; the route's own boxes take them.
+            <div style={{ display: 'contents', pointerEvents: 'auto' }}>{element}</div>
+          )}
+        </RouteContext.Provider>
+      </div>
+    </div>
+  );
+});
+
+function firstFocusable(root: HTMLElement | null): HTMLElement | null {
+  return (
+    root?.querySelector<HTMLElement>(
+      '.route-content button, .route-content [href], .route-content input, .route-content [tabindex]:not([tabindex="-1"])',
+    ) ?? root
+  );
+}

@@ -1,0 +1,90 @@
+import type { ReactElement } from 'react';
+
+/** How a route enters and leaves. The first seven are the route table's kinds. */
+export type TransitionKind =
+  | 'fadeUp'
+  | 'fadeIn'
+  | 'slideFromRight'
+  | 'slideFromLeft'
+  | 'swipeBack'
+  | 'circularReveal'
+  | 'platformDefault'
+  | 'dialog'
+  | 'slideUp'
+  | 'menu'
+  | 'none';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'menu';
+
+/** Registers a route's controller; runs at every push, before the screen builder. */
+export interface Binding {
+  dependencies(): void;
+}
+
+/** One entry of the route table. */
+export interface PageEntry {
+  name: string;
+  page: () => ReactElement;
+  binding?: Binding;
+  transition: TransitionKind;
+  transitionDuration: number;
+}
+
+export interface RouteOptions {
+  kind: RouteKind;
+  path?: string;
+  build: () => ReactElement;
+  binding?: Binding;
+  transition: TransitionKind;
+  durationMs: number;
+  /** Tap on the barrier (and Escape, for non-page routes) closes the route. */
+  barrierDismissible?: boolean;
+  /** CSS colour of the barrier behind a dialog, sheet or menu. */
+  barrierColor?: string;
+  barrierLabel?: string;
+}
+
+let nextId = 1;
+
+/** A route on the navigator's stack. */
+export class Route<T = unknown> {
+  readonly id = `route-${nextId++}`;
+  readonly path: string | undefined;
+  readonly kind: RouteKind;
+  readonly transition: TransitionKind;
+  readonly durationMs: number;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string | undefined;
+  readonly barrierLabel: string | undefined;
+  /** Set while the route is on the stack to take over the system back action. */
+  onBack: (() => void) | null = null;
+  /** What the screen builder made; built once per push. */
+  element!: ReactElement;
+  readonly result: Promise<T | undefined>;
+  private settle!: (value: T | undefined) => void;
+  private done = false;
+
+  constructor(options: RouteOptions) {
+    this.path = options.path;
+    this.kind = options.kind;
+    this.transition = options.transition;
+    this.durationMs = options.durationMs;
+    this.barrierDismissible = options.barrierDismissible ?? options.kind !== 'page';
+    this.barrierColor = options.barrierColor;
+    this.barrierLabel = options.barrierLabel;
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  /** True for routes that let the route beneath show through. */
+  get translucent(): boolean {
+    return this.kind !== 'page';
+  }
+
+  complete(value: T | undefined): void {
+    if (this.done) return;
+    this.done = true;
+    this.settle(value);
+  }
+}

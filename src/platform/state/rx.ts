@@ -1,0 +1,73 @@
+type Listener = () => void;
+
+let tracking: Set<Rx<unknown>> | null = null;
+
+/**
+ * An observable value. Setting `value` notifies subscribers unless the new value equals the current
+ * one; the very first set after construction always notifies.
+ */
+export class Rx<T> {
+  private current: T;
+  private everSet = false;
+  private readonly listeners = new Set<Listener>();
+  /** Grows on every notification, so a region can tell whether it missed one. */
+  version = 0;
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  /** Tracked read: a `<Reactive>` region that reads this re-renders when it changes. */
+  get value(): T {
+    tracking?.add(this as Rx<unknown>);
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (this.everSet && Object.is(next, this.current)) return;
+    this.everSet = true;
+    this.current = next;
+    this.refresh();
+  }
+
+  /** Untracked read. */
+  peek(): T {
+    return this.current;
+  }
+
+  /** Compares the wrapped value with a plain one. */
+  equals(other: T): boolean {
+    return Object.is(this.current, other);
+  }
+
+  /** Notifies subscribers without changing the value (after mutating a wrapped object in place). */
+  refresh(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+export function rx<T>(initial: T): Rx<T> {
+  return new Rx(initial);
+}
+
+/** Runs `fn` and returns its result with every `Rx` it read. */
+export function track<R>(fn: () => R): { result: R; deps: Set<Rx<unknown>> } {
+  const outer = tracking;
+  const deps = new Set<Rx<unknown>>();
+  tracking = deps;
+  try {
+    return { result: fn(), deps };
+  } finally {
+    tracking = outer;
+  }
+}

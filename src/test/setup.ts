@@ -1,0 +1,12 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { appNavigator } from '../platform/navigation/navigator';
+import { registry } from '../platform/state/registry';
+
+afterEach(() => {
+  cleanup();
+  appNavigator.reset();
+  registry.reset();
+  localStorage.clear();
+});

@@ -1,0 +1,42 @@
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['assets/images/*'],
+      manifest: {
+        name: 'Glucora',
+        short_name: 'Glucora',
+        description: 'Glucose, insulin, pills and meals diary',
+        theme_color: '#62B47F',
+        background_color: '#62B47F',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '.',
+        icons: [{ src: 'assets/images/img_frame.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
+  define: {
+    // Start-on-any-route is a development and test aid; production builds drop it.
+    __ALLOW_INITIAL_ROUTE__: JSON.stringify(mode !== 'production'),
+  },
+  build: { target: 'es2022', sourcemap: mode !== 'production' },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    restoreMocks: true,
+    unstubGlobals: true,
+  },
+}));
