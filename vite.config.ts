@@ -30,7 +30,14 @@ export default defineConfig(({ mode }) => ({
     // Start-on-any-route is a development and test aid; production builds drop it.
     __ALLOW_INITIAL_ROUTE__: JSON.stringify(mode !== 'production'),
   },
-  build: { target: 'es2022', sourcemap: mode !== 'production' },
+  build: {
+    target: 'es2022',
+    sourcemap: mode !== 'production',
+    rollupOptions: {
+      // The element gallery is a development page; production builds leave it out.
+      input: mode === 'production' ? ['index.html'] : ['index.html', 'gallery.html'],
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

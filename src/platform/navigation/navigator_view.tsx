@@ -272,7 +272,12 @@ const RouteLayer = memo(function RouteLayer({
           onClick={() => {
             if (route.barrierDismissible && isTop) navigator.remove(route);
           }}
-          style={{ position: 'absolute', inset: 0, background: route.barrierColor ?? 'transparent' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'auto',
+            background: route.barrierColor ?? 'transparent',
+          }}
         />
       )}
       <div

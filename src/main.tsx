@@ -1,0 +1,2 @@
+// Start-up entry; filled in with the root.
+export {};
