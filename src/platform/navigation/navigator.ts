@@ -69,6 +69,8 @@ export class Navigator {
   /** Pushes a route that is not in the table (dialogs, sheets, menus, pickers). */
   open<T = unknown>(options: RouteOptions): Promise<T | undefined> {
     const route = new Route<T>(options);
+    // Read before the covered route turns inert, which drops the focus in a browser.
+    route.returnFocus = typeof document === 'undefined' ? null : document.activeElement;
     const element: ReactElement = this.registry.withOwner(route.id, () => {
       options.binding?.dependencies();
       return options.build();

@@ -133,12 +133,10 @@ const RouteLayer = memo(function RouteLayer({
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const dragOffset = useRef(0);
-  const returnFocus = useRef<Element | null>(null);
 
   // Entrance.
   useEffect(() => {
     const node = content.current;
-    returnFocus.current = document.activeElement;
     const duration = playedDuration(route.durationMs);
     if (route.kind !== 'page' || !layer.current?.contains(document.activeElement)) {
       const target =
@@ -165,8 +163,9 @@ const RouteLayer = memo(function RouteLayer({
     const node = content.current;
     const duration = playedDuration(route.durationMs);
     const finish = () => navigator.finishExit(route);
-    if (route.kind !== 'page' && returnFocus.current instanceof HTMLElement) {
-      returnFocus.current.focus({ preventScroll: true });
+    const opener = route.returnFocus;
+    if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) {
+      opener.focus({ preventScroll: true });
     }
     const frames = enterKeyframes(route.transition);
     if (!node || duration === 0 || frames.length === 0 || typeof node.animate !== 'function') {

@@ -58,6 +58,8 @@ export class Route<T = unknown> {
   readonly barrierLabel: string | undefined;
   /** Set while the route is on the stack to take over the system back action. */
   onBack: (() => void) | null = null;
+  /** What had the focus when this route opened; it gets it back when the route closes. */
+  returnFocus: Element | null = null;
   /** What the screen builder made; built once per push. */
   element!: ReactElement;
   readonly result: Promise<T | undefined>;

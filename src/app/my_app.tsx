@@ -1,0 +1,27 @@
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { setStatusBarStyle } from '../platform/device/status_bar';
+import { NavigatorView } from '../platform/navigation/navigator_view';
+import { rootTheme } from '../theme/theme_helper';
+import { PhoneFrame } from './phone_frame';
+
+export const APP_TITLE = 'glucora_app';
+
+/**
+ * The application root. Every build re-applies the status bar style and rebuilds the theme; the
+ * route stack draws inside the phone frame.
+ */
+export function MyApp(): ReactNode {
+  const [metricsVersion, setMetricsVersion] = useState(0);
+  const onMetrics = useCallback(() => setMetricsVersion((v) => v + 1), []);
+
+  useLayoutEffect(() => {
+    setStatusBarStyle({ color: '#ffffff', darkIcons: true });
+    rootTheme();
+  });
+
+  return (
+    <PhoneFrame onMetrics={onMetrics}>
+      <NavigatorView metricsVersion={metricsVersion} />
+    </PhoneFrame>
+  );
+}

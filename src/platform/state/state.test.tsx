@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Controller } from './controller';
+import { Bound, Reactive } from './regions';
+import { Registry } from './registry';
+import { rx } from './rx';
+
+describe('Rx', () => {
+  it('notifies on the first set even when the value is equal, then only on real changes', () => {
+    const value = rx(1);
+    const seen = vi.fn();
+    value.subscribe(seen);
+    value.value = 1;
+    value.value = 1;
+    value.value = 2;
+    expect(seen).toHaveBeenCalledTimes(2);
+    expect(value.equals(2)).toBe(true);
+  });
+
+  it('refresh notifies after an in-place change of a wrapped object', () => {
+    const model = rx({ items: [1] });
+    const seen = vi.fn();
+    model.subscribe(seen);
+    model.peek().items.push(2);
+    model.refresh();
+    expect(seen).toHaveBeenCalledOnce();
+  });
+});
+
+describe('regions', () => {
+  it('a reactive region re-renders when a value it read changes, and not for others', () => {
+    const shown = rx('a');
+    const other = rx(0);
+    const renders = vi.fn();
+    render(
+      <Reactive>
+        {() => {
+          renders();
+          return <p>{shown.value}</p>;
+        }}
+      </Reactive>,
+    );
+    act(() => {
+      shown.value = 'b';
+    });
+    expect(screen.getByText('b')).toBeInTheDocument();
+    const before = renders.mock.calls.length;
+    act(() => {
+      other.value = 5;
+    });
+    expect(renders.mock.calls.length).toBe(before);
+  });
+
+  it('a bound region re-renders on update()', () => {
+    class Counter extends Controller {
+      count = 0;
+    }
+    const counter = new Counter();
+    render(<Bound controller={counter}>{(c) => <p>count {c.count}</p>}</Bound>);
+    act(() => {
+      counter.count = 3;
+      counter.update();
+    });
+    expect(screen.getByText('count 3')).toBeInTheDocument();
+  });
+});
+
+class Probe extends Controller {
+  static made = 0;
+  readonly n = ++Probe.made;
+  log: string[] = [];
+  override onInit(): void {
+    super.onInit();
+    this.log.push('init');
+  }
+  override onReady(): void {
+    this.log.push('ready');
+  }
+  override onClose(): void {
+    this.log.push('close');
+  }
+}
+
+class NoBaseInit extends Controller {
+  ready = false;
+  override onInit(): void {}
+  override onReady(): void {
+    this.ready = true;
+  }
+}
+
+describe('registry', () => {
+  it('an eager registration of a live type returns the live instance and drops the new one', () => {
+    const registry = new Registry();
+    const first = registry.eager(Probe, new Probe());
+    const second = new Probe();
+    expect(registry.eager(Probe, second)).toBe(first);
+    expect(second.log).toEqual([]);
+    expect(first.log).toEqual(['init']);
+  });
+
+  it('a lazy registration runs its factory and onInit at the first lookup only', () => {
+    const registry = new Registry();
+    const factory = vi.fn(() => new Probe());
+    registry.lazy(Probe, factory);
+    registry.lazy(Probe, () => {
+      throw new Error('a second lazy registration must be ignored');
+    });
+    expect(factory).not.toHaveBeenCalled();
+    const probe = registry.lookup(Probe);
+    expect(registry.lookup(Probe)).toBe(probe);
+    expect(factory).toHaveBeenCalledOnce();
+    expect(probe.log).toEqual(['init']);
+  });
+
+  it('a lookup of an unregistered type fails with an error naming the type', () => {
+    expect(() => new Registry().lookup(Probe)).toThrow(/Probe/);
+  });
+
+  it('onReady follows the next frame, and not at all when the override skips the base onInit', async () => {
+    const registry = new Registry();
+    const probe = registry.eager(Probe, new Probe());
+    const silent = registry.eager(NoBaseInit, new NoBaseInit());
+    expect(probe.log).toEqual(['init']);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(probe.log).toEqual(['init', 'ready']);
+    expect(silent.ready).toBe(false);
+  });
+
+  it('removal runs onClose once and a later lookup fails', () => {
+    const registry = new Registry();
+    const probe = registry.eager(Probe, new Probe());
+    registry.remove(Probe);
+    registry.remove(Probe);
+    expect(probe.log).toEqual(['init', 'close']);
+    expect(registry.isRegistered(Probe)).toBe(false);
+  });
+});

@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Console lines of the page, in order, as "type: text". */
+export interface ConsoleLog {
+  lines: string[];
+  /** Lines of one type ("log", "error", "warning"), texts only. */
+  of(type: string): string[];
+}
+
+export const test = base.extend<{ consoleLog: ConsoleLog }>({
+  // Transitions off, so a screenshot or a tap never lands mid-animation.
+  contextOptions: async ({ contextOptions }, use) => {
+    await use({ ...contextOptions, reducedMotion: 'reduce' });
+  },
+  consoleLog: async ({ page }, use) => {
+    const entries: Array<{ type: string; text: string }> = [];
+    page.on('console', (message) => entries.push({ type: message.type(), text: message.text() }));
+    page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error) }));
+    await use({
+      get lines() {
+        return entries.map((e) => `${e.type}: ${e.text}`);
+      },
+      of: (type) => entries.filter((e) => e.type === type).map((e) => e.text),
+    });
+    // No path of the app may throw an unhandled error.
+    expect(entries.filter((e) => e.type === 'pageerror')).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Sets stored preferences before the app's first script runs. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+/** The paths on the route stack, bottom first (development and test builds only). */
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __glucora: { stack(): string[] } }).__glucora.stack());
+}
+
+/** Opens the app, optionally on a given route. */
+export async function openApp(page: Page, initialRoute?: string): Promise<void> {
+  await page.goto(initialRoute ? `/?initialRoute=${encodeURIComponent(initialRoute)}` : '/');
+}

@@ -1,0 +1,93 @@
+import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
+
+const SPLASH_WAIT = 8_000;
+
+test.describe('start-up', () => {
+  test('the splash screen fills the screen with green, the frame picture and the title', async ({ page }) => {
+    await openApp(page);
+    const title = page.getByRole('heading', { name: 'Glucora' });
+    await expect(title).toBeVisible();
+    const look = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const main = el.closest('main') as HTMLElement;
+      return {
+        size: style.fontSize,
+        weight: style.fontWeight,
+        color: style.color,
+        background: getComputedStyle(main).backgroundColor,
+        text: el.textContent,
+      };
+    });
+    expect(look).toEqual({
+      size: '34px',
+      weight: '700',
+      color: 'rgb(255, 255, 255)',
+      background: 'rgb(98, 180, 127)',
+      text: 'Glucora ',
+    });
+    await expect(page.locator('img[src$="img_frame.svg"], [data-src$="img_frame.svg"]').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/splash.png' });
+  });
+
+  test('at 390×844 the title follows the scale rules', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page);
+    const size = await page.getByRole('heading', { name: 'Glucora' }).evaluate((el) => getComputedStyle(el).fontSize);
+    // getSize(34) = min(34 × 844 / 879, 34 × 390 / 428), to two places.
+    expect(size).toBe(`${Number(Math.min((34 * 844) / 879, (34 * 390) / 428).toFixed(2))}px`);
+  });
+
+  test('on a wide desktop window the app sits in a centred portrait frame', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp(page);
+    const box = await page.locator('.phone-frame').boundingBox();
+    expect(box).not.toBeNull();
+    if (!box) return;
+    expect(box.height).toBeGreaterThan(box.width);
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
+    await page.screenshot({ path: 'test-results/screens/desktop_frame.png' });
+  });
+
+  test('"/splash_one_screen" shows the second splash on white', async ({ page }) => {
+    await openApp(page, '/splash_one_screen');
+    await expect(page.getByRole('heading', { name: 'Glucora' })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/splash_one_screen']);
+    await page.screenshot({ path: 'test-results/screens/splash_one.png' });
+  });
+});
+
+test.describe('launch decision', () => {
+  const cases: Array<[string, Record<string, string>, string]> = [
+    ['fresh install', {}, '/basic_details_screen'],
+    ['questionnaire done, login absent', { intro: 'false' }, '/log_in_screen'],
+    ['signed in, info absent', { intro: 'false', login: 'false' }, '/home_page_container_screen'],
+    ['info stored false', { intro: 'false', login: 'false', info: 'false' }, '/home_page'],
+    ['intro wins over login', { intro: 'true', login: 'false' }, '/basic_details_screen'],
+  ];
+  for (const [name, stored, path] of cases) {
+    test(`${name} opens ${path}`, async ({ page, consoleLog }) => {
+      await seedPreferences(page, stored);
+      await openApp(page);
+      // Until every screen exists, a path the table lacks shows up as the navigator's error line.
+      await expect
+        .poll(
+          async () => {
+            const stack = await routeStack(page);
+            if (stack.length > 1) return stack.at(-1);
+            return consoleLog.of('error').find((line) => line.includes('is not in the route table'));
+          },
+          { timeout: SPLASH_WAIT },
+        )
+        .toContain(path);
+      expect((await routeStack(page))[0]).toBe('/initialRoute');
+    });
+  }
+
+  test('a flag written, then a reload, changes the next decision', async ({ page }) => {
+    await openApp(page);
+    await expect.poll(() => routeStack(page), { timeout: SPLASH_WAIT }).toEqual(['/initialRoute', '/basic_details_screen']);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.intro', 'false'));
+    await page.reload();
+    await expect.poll(() => routeStack(page), { timeout: SPLASH_WAIT }).toEqual(['/initialRoute', '/log_in_screen']);
+  });
+});
