@@ -1,8 +1,34 @@
 import type { PageEntry } from '../platform/navigation/route';
-import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
-import { buildSplashScreen } from '../presentation/splash_screen/splash_screen';
+import { buildBasicDetailsOneScreen } from '../presentation/basic_details_one_screen/basic_details_one_screen';
+import { BasicDetailsOneBinding } from '../presentation/basic_details_one_screen/binding/basic_details_one_binding';
+import { buildBasicDetailsScreen } from '../presentation/basic_details_screen/basic_details_screen';
+import { BasicDetailsBinding } from '../presentation/basic_details_screen/binding/basic_details_binding';
+import { DetailsUploadSuccessBinding } from '../presentation/details_upload_success_screen/binding/details_upload_success_binding';
+import { buildDetailsUploadSuccessScreen } from '../presentation/details_upload_success_screen/details_upload_success_screen';
+import { DiabetesTypeBinding } from '../presentation/diabetes_type_screen/binding/diabetes_type_binding';
+import { buildDiabetesTypeScreen } from '../presentation/diabetes_type_screen/diabetes_type_screen';
+import { DiabetesTypeSelectedBinding } from '../presentation/diabetes_type_selected_screen/binding/diabetes_type_selected_binding';
+import { buildDiabetesTypeSelectedScreen } from '../presentation/diabetes_type_selected_screen/diabetes_type_selected_screen';
+import { GenderBinding } from '../presentation/gender_screen/binding/gender_binding';
+import { buildGenderScreen } from '../presentation/gender_screen/gender_screen';
+import { GlucoseLevelBinding } from '../presentation/glucose_level_screen/binding/glucose_level_binding';
+import { buildGlucoseLevelScreen } from '../presentation/glucose_level_screen/glucose_level_screen';
+import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
+import { buildLogInScreen } from '../presentation/log_in_screen/log_in_screen';
+import { LogInWithErrorBinding } from '../presentation/log_in_with_error_screen/binding/log_in_with_error_binding';
+import { buildLogInWithErrorScreen } from '../presentation/log_in_with_error_screen/log_in_with_error_screen';
+import { MeasurementUnitTypeBinding } from '../presentation/measurement_unit_type_screen/binding/measurement_unit_type_binding';
+import { buildMeasurementUnitTypeScreen } from '../presentation/measurement_unit_type_screen/measurement_unit_type_screen';
 import { SplashOneBinding } from '../presentation/splash_one_screen/binding/splash_one_binding';
 import { buildSplashOneScreen } from '../presentation/splash_one_screen/splash_one_screen';
+import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
+import { buildSplashScreen } from '../presentation/splash_screen/splash_screen';
+import { SugarGoalsBinding } from '../presentation/sugar_goals_screen/binding/sugar_goals_binding';
+import { buildSugarGoalsScreen } from '../presentation/sugar_goals_screen/sugar_goals_screen';
+import { TargetGlucoseRangeBinding } from '../presentation/target_glucose_range_screen/binding/target_glucose_range_binding';
+import { buildTargetGlucoseRangeScreen } from '../presentation/target_glucose_range_screen/target_glucose_range_screen';
+import { TherapyTypeBinding } from '../presentation/therapy_type_screen/binding/therapy_type_binding';
+import { buildTherapyTypeScreen } from '../presentation/therapy_type_screen/therapy_type_screen';
 
 const paths = {
   splashScreen: '/splash_screen',
@@ -69,6 +95,97 @@ function buildPages(): PageEntry[] {
       page: buildSplashOneScreen,
       binding: new SplashOneBinding(),
       transition: 'slideFromLeft',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.basicDetailsScreen,
+      page: buildBasicDetailsScreen,
+      binding: new BasicDetailsBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.genderScreen,
+      page: buildGenderScreen,
+      binding: new GenderBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.diabetesTypeScreen,
+      page: buildDiabetesTypeScreen,
+      binding: new DiabetesTypeBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.diabetesTypeSelectedScreen,
+      page: buildDiabetesTypeSelectedScreen,
+      binding: new DiabetesTypeSelectedBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.therapyTypeScreen,
+      page: buildTherapyTypeScreen,
+      binding: new TherapyTypeBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.measurementUnitTypeScreen,
+      page: buildMeasurementUnitTypeScreen,
+      binding: new MeasurementUnitTypeBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.sugarGoalsScreen,
+      page: buildSugarGoalsScreen,
+      binding: new SugarGoalsBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.glucoseLevelScreen,
+      page: buildGlucoseLevelScreen,
+      binding: new GlucoseLevelBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.basicDetailsOneScreen,
+      page: buildBasicDetailsOneScreen,
+      binding: new BasicDetailsOneBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.detailsUploadSuccessScreen,
+      page: buildDetailsUploadSuccessScreen,
+      binding: new DetailsUploadSuccessBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.logInScreen,
+      page: buildLogInScreen,
+      binding: new LogInBinding(),
+      transition: 'circularReveal',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.logInWithErrorScreen,
+      page: buildLogInWithErrorScreen,
+      binding: new LogInWithErrorBinding(),
+      transition: 'fadeUp',
+      transitionDuration: 500,
+    },
+    {
+      name: paths.targetGlucoseRangeScreen,
+      page: buildTargetGlucoseRangeScreen,
+      binding: new TargetGlucoseRangeBinding(),
+      transition: 'fadeUp',
       transitionDuration: 500,
     },
     {

@@ -1,0 +1,3 @@
+import { Controller } from '../../../platform/state/controller';
+
+export class BasicDetailsController extends Controller {}
