@@ -40,7 +40,8 @@ export async function seedPreferences(page: Page, values: Record<string, string>
 
 /** The paths on the route stack, bottom first (development and test builds only). */
 export async function routeStack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __glucora: { stack(): string[] } }).__glucora.stack());
+  // Empty until the app has started.
+  return page.evaluate(() => (window as unknown as { __glucora?: { stack(): string[] } }).__glucora?.stack() ?? []);
 }
 
 /** Opens the app, optionally on a given route. */

@@ -26,7 +26,7 @@ test.describe('start-up', () => {
       text: 'Glucora ',
     });
     await expect(page.locator('img[src$="img_frame.svg"], [data-src$="img_frame.svg"]').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/splash.png' });
+    await page.screenshot({ path: 'shots/splash.png' });
   });
 
   test('at 390×844 the title follows the scale rules', async ({ page }) => {
@@ -45,14 +45,14 @@ test.describe('start-up', () => {
     if (!box) return;
     expect(box.height).toBeGreaterThan(box.width);
     expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
-    await page.screenshot({ path: 'test-results/screens/desktop_frame.png' });
+    await page.screenshot({ path: 'shots/desktop_frame.png' });
   });
 
   test('"/splash_one_screen" shows the second splash on white', async ({ page }) => {
     await openApp(page, '/splash_one_screen');
     await expect(page.getByRole('heading', { name: 'Glucora' })).toBeVisible();
     expect(await routeStack(page)).toEqual(['/splash_one_screen']);
-    await page.screenshot({ path: 'test-results/screens/splash_one.png' });
+    await page.screenshot({ path: 'shots/splash_one.png' });
   });
 });
 
