@@ -32,7 +32,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
-    sourcemap: mode !== 'production',
+    sourcemap: mode === 'e2e' || mode === 'development',
     rollupOptions: {
       // The element gallery is a development page; production builds leave it out.
       input: mode === 'production' ? ['index.html'] : ['index.html', 'gallery.html'],

@@ -23,7 +23,10 @@ async function main(): Promise<void> {
   setMediaQueryData(metricsFor(frameBox(window.innerWidth, window.innerHeight), { top: 0, bottom: 0 }));
   installTranslations({ locale: window.navigator.language });
   new InitialBindings().dependencies();
-  appNavigator.install(AppRoutes.pages, initialRouteFromAddress(AppRoutes.initialRoute, __ALLOW_INITIAL_ROUTE__));
+  appNavigator.install(
+    AppRoutes.pages,
+    initialRouteFromAddress(AppRoutes.initialRoute, __ALLOW_INITIAL_ROUTE__),
+  );
   installSystemBack(appNavigator);
   if (__ALLOW_INITIAL_ROUTE__) exposeForTests();
   const container = document.getElementById('root');
@@ -38,7 +41,10 @@ async function main(): Promise<void> {
 /** Lets browser tests read the route stack; absent from production builds. */
 function exposeForTests(): void {
   Object.assign(window, {
-    __glucora: { stack: () => appNavigator.stack.map((route) => route.path ?? route.kind) },
+    __glucora: {
+      stack: () => appNavigator.stack.map((route) => route.path ?? route.kind),
+      push: (path: string) => appNavigator.push(path),
+    },
   });
 }
 
