@@ -1,0 +1,95 @@
+import type { CSSProperties } from 'react';
+import { getSize } from '../core/utils/size_utils';
+import { appTheme, fontFamilies, theme } from './theme_helper';
+
+/** The same style in "SF Pro Display". */
+export function sFProDisplay(style: CSSProperties): CSSProperties {
+  return { ...style, fontFamily: fontFamilies.sfProDisplay };
+}
+
+/** The same style in "SF Pro Text". */
+export function sFProText(style: CSSProperties): CSSProperties {
+  return { ...style, fontFamily: fontFamilies.sfProText };
+}
+
+/** The same style in "Open Sans". */
+export function openSans(style: CSSProperties): CSSProperties {
+  return { ...style, fontFamily: fontFamilies.openSans };
+}
+
+/** Named text styles; every read is computed afresh from the current screen metrics. */
+export const CustomTextStyles = {
+  get bodyLargeBlack900(): CSSProperties {
+    return { ...theme.textTheme.bodyLarge, color: appTheme.black900 };
+  },
+  get bodyLargeGray600(): CSSProperties {
+    return { ...theme.textTheme.bodyLarge, color: appTheme.gray600, fontSize: getSize(18) };
+  },
+  get bodyLargeGray600_1(): CSSProperties {
+    return { ...theme.textTheme.bodyLarge, color: appTheme.gray600 };
+  },
+  get bodyLargePrimary(): CSSProperties {
+    return { ...theme.textTheme.bodyLarge, color: theme.colorScheme.primary };
+  },
+  get bodyLargeRed700(): CSSProperties {
+    return { ...theme.textTheme.bodyLarge, color: appTheme.red700 };
+  },
+  get bodyLargeSFProText(): CSSProperties {
+    return sFProText(theme.textTheme.bodyLarge);
+  },
+  get bodyMediumSFProDisplay(): CSSProperties {
+    return { ...sFProDisplay(theme.textTheme.bodyMedium), fontSize: getSize(13) };
+  },
+  get bodyMediumSFProDisplayBluegray100(): CSSProperties {
+    return {
+      ...sFProDisplay(theme.textTheme.bodyMedium),
+      color: appTheme.blueGray100,
+      fontSize: getSize(13),
+    };
+  },
+  get bodyMediumSFProDisplay_1(): CSSProperties {
+    return sFProDisplay(theme.textTheme.bodyMedium);
+  },
+  get displaySmallBold(): CSSProperties {
+    return { ...theme.textTheme.displaySmall, fontSize: getSize(34), fontWeight: 700 };
+  },
+  get displaySmallWhiteA700(): CSSProperties {
+    return {
+      ...theme.textTheme.displaySmall,
+      color: appTheme.whiteA700,
+      fontSize: getSize(34),
+      fontWeight: 700,
+    };
+  },
+  get headlineSmallOpenSansGray600(): CSSProperties {
+    return { ...openSans(theme.textTheme.headlineSmall), color: appTheme.gray600, fontWeight: 400 };
+  },
+  get titleLargeSFProText(): CSSProperties {
+    return sFProText(theme.textTheme.titleLarge);
+  },
+  get titleMediumBluegray900(): CSSProperties {
+    return { ...theme.textTheme.titleMedium, color: appTheme.blueGray900 };
+  },
+  get titleMediumBluegray900SemiBold(): CSSProperties {
+    return {
+      ...theme.textTheme.titleMedium,
+      color: appTheme.blueGray900,
+      fontSize: getSize(16),
+      fontWeight: 600,
+    };
+  },
+  get titleMediumBluegray900SemiBold_1(): CSSProperties {
+    return { ...theme.textTheme.titleMedium, color: appTheme.blueGray900, fontWeight: 600 };
+  },
+  get titleMediumGray600(): CSSProperties {
+    return {
+      ...theme.textTheme.titleMedium,
+      color: appTheme.gray600,
+      fontSize: getSize(16),
+      fontWeight: 600,
+    };
+  },
+  get titleMediumPrimary(): CSSProperties {
+    return { ...theme.textTheme.titleMedium, color: theme.colorScheme.primary };
+  },
+};
