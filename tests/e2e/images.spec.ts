@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { allImagePaths, arrowDownPng, ImageConstant } from '../../src/core/utils/image_constant';
+import { expect, test } from './fixtures';
 
 const labelled: ReadonlyArray<readonly [string, string]> = [
   ...Object.entries(ImageConstant).filter(([name]) => name !== 'imagePath'),
@@ -38,7 +38,8 @@ test.describe('image catalogue', () => {
     expect(undecoded).toEqual([]);
   });
 
-  // A person looks at this sheet: every drawing, labelled, on a checkerboard so white ones show too.
+  // A person looks at this sheet: every drawing, labelled, on a checkerboard so white ones show
+  // too, each with a swatch of how a tint paints it.
   test('contact sheet', async ({ page, baseURL }) => {
     await page.goto('/');
     const cells = labelled
@@ -46,25 +47,35 @@ test.describe('image catalogue', () => {
         ([name, path]) => `
           <figure>
             <div class="pic"><img src="${path}" alt=""></div>
-            <figcaption><b>${name}</b><br>${path.replace('assets/images/', '')}<br><i data-size="${path}"></i></figcaption>
+            <figcaption>
+              <span class="tint" style="mask-image: url('${path}')"></span>
+              <b>${name}</b><br>${path.replace('assets/images/', '')}<br><i></i>
+            </figcaption>
           </figure>`,
       )
       .join('');
     await page.setContent(`<!doctype html>
       <html><head><base href="${baseURL}/"><style>
         body { margin: 0; padding: 8px; width: 412px; font: 10px/1.25 sans-serif; color: #333; background: #fff; }
-        main { display: grid; grid-template-columns: repeat(3, 1fr); gap: 6px; }
+        main { display: grid; grid-template-columns: repeat(3, 1fr); grid-auto-flow: dense; gap: 6px; }
         figure { margin: 0; border: 1px solid #ddd; border-radius: 6px; overflow: hidden; }
         .pic { height: 90px; display: flex; align-items: center; justify-content: center; padding: 6px;
           background: repeating-conic-gradient(#c4c4c4 0% 25%, #e9e9e9 0% 50%) 0 0 / 12px 12px; }
-        img { max-width: 100%; max-height: 100%; min-width: 40px; min-height: 40px; object-fit: contain; }
+        img { width: 100%; height: 100%; object-fit: contain; }
+        figure.wide { grid-column: 1 / -1; }
+        figure.wide .pic { height: 40px; }
         figcaption { padding: 3px 4px; word-break: break-all; }
+        /* The app tints pictures through their alpha; this swatch shows what a tint would paint. */
+        .tint { float: right; width: 24px; height: 24px; background: #62B47F;
+          mask-size: contain; mask-repeat: no-repeat; mask-position: center; }
       </style></head><body><main>${cells}</main></body></html>`);
     await page.evaluate(async () => {
       await Promise.all(Array.from(document.images, (img) => img.decode()));
       for (const img of Array.from(document.images)) {
-        const size = img.closest('figure')?.querySelector('i');
+        const figure = img.closest('figure');
+        const size = figure?.querySelector('i');
         if (size) size.textContent = `${img.naturalWidth}×${img.naturalHeight}`;
+        if (img.naturalWidth > 4 * img.naturalHeight) figure?.classList.add('wide');
       }
     });
     await expect(page.locator('figure')).toHaveCount(66);
