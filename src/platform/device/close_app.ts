@@ -5,7 +5,8 @@ import { appNavigator } from '../navigation/navigator';
 /** Ends the app: the native exit on phones; in a browser the window closes or, if refused, goes blank. */
 export function closeApp(): void {
   if (Capacitor.isNativePlatform()) {
-    void App.exitApp();
+    // iOS has no exit; the app simply stays.
+    App.exitApp().catch(() => appNavigator.markClosed());
     return;
   }
   window.close();

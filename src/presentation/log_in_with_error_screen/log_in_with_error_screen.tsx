@@ -1,6 +1,222 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useId, useLayoutEffect } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { SafeArea } from '../../core/utils/safe_area';
+import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { registry } from '../../platform/state/registry';
+import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { plainButtonStyle } from '../../widgets/base_button';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import {
+  LogInWithErrorController,
+  validateErrorScreenEmail,
+  validateErrorScreenPassword,
+} from './controller/log_in_with_error_controller';
 
-// Placeholder until the screen is built.
+const textButtonStyle: React.CSSProperties = {
+  ...plainButtonStyle,
+  width: 'auto',
+  height: 'auto',
+  background: 'transparent',
+};
+
+/**
+ * Ties a fixed error line to its input, as a checked field's error is, so a screen reader reads it
+ * with the field. The field draws its own input, so the link is made on the rendered element.
+ */
+function useFixedError(inputId: string, errorId: string): void {
+  useLayoutEffect(() => {
+    const input = document.getElementById(inputId);
+    input?.setAttribute('aria-describedby', errorId);
+    input?.setAttribute('aria-invalid', 'true');
+  });
+}
+
+function FixedError({ id, text }: { id: string; text: string }): ReactElement {
+  return (
+    <p id={id} style={{ ...CustomTextStyles.bodyLargeRed700, margin: 0, marginTop: getVerticalSize(8) }}>
+      {text}
+    </p>
+  );
+}
+
+function BrandButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactElement {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <CustomElevatedButton
+        text={text}
+        onTap={onTap}
+        buttonStyle={CustomButtonStyles.fillGrayTL8}
+        buttonTextStyle={CustomTextStyles.titleMediumBluegray900SemiBold}
+        height={getVerticalSize(56)}
+        leftIcon={
+          <CustomImageView
+            svgPath={icon}
+            height={getSize(24)}
+            width={getSize(24)}
+            margin={getMargin({ right: 8 })}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+export function LogInWithErrorScreen({
+  controller,
+  formKey,
+}: {
+  controller: LogInWithErrorController;
+  formKey: FormKey;
+}): ReactElement {
+  const emailId = useId();
+  const passwordId = useId();
+  const emailErrorId = useId();
+  const passwordErrorId = useId();
+  useFixedError(emailId, emailErrorId);
+  useFixedError(passwordId, passwordErrorId);
+
+  const side = getHorizontalSize(24);
+  const label: React.CSSProperties = {
+    ...CustomTextStyles.bodyLargeGray600_1,
+    display: 'block',
+    marginBottom: getVerticalSize(8),
+  };
+  const divider: React.CSSProperties = {
+    flex: `0 1 ${getHorizontalSize(177)}px`,
+    minWidth: 0,
+    height: theme.dividerTheme.thickness,
+    background: theme.dividerTheme.color,
+  };
+
+  return (
+    <SafeArea style={{ background: appTheme.whiteA700 }}>
+      <Form
+        formKey={formKey}
+        ariaLabel={tr('lbl_log_in')}
+        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            padding: `${getVerticalSize(40)}px ${side}px ${getVerticalSize(16)}px`,
+          }}
+        >
+          <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0, textAlign: 'center' }}>
+            {tr('lbl_log_in')}
+          </h1>
+          <p
+            style={{
+              ...theme.textTheme.bodyLarge,
+              margin: 0,
+              marginTop: getVerticalSize(12),
+              textAlign: 'center',
+            }}
+          >
+            {tr('msg_please_enter_the')}
+          </p>
+          <label htmlFor={emailId} style={{ ...label, marginTop: getVerticalSize(36) }}>
+            {tr('lbl_email_address')}
+          </label>
+          <CustomTextFormField
+            id={emailId}
+            controller={controller.emailController}
+            hintText={tr('lbl_email_address')}
+            label={tr('lbl_email_address')}
+            hintStyle={CustomTextStyles.bodyLargeGray600_1}
+            textInputType="emailAddress"
+            validator={validateErrorScreenEmail}
+          />
+          <FixedError id={emailErrorId} text={tr('msg_please_enter_a_valid')} />
+          <label htmlFor={passwordId} style={{ ...label, marginTop: getVerticalSize(24) }}>
+            {tr('lbl_password')}
+          </label>
+          <CustomTextFormField
+            id={passwordId}
+            controller={controller.passwordController}
+            hintText={tr('lbl_password')}
+            label={tr('lbl_password')}
+            hintStyle={CustomTextStyles.bodyLargeGray600_1}
+            // Both fields asking for focus would leave it on the last; the e-mail field is meant to have it.
+            autofocus={false}
+            textInputType="visiblePassword"
+            textInputAction="done"
+            obscureText
+            validator={validateErrorScreenPassword}
+          />
+          <FixedError id={passwordErrorId} text={tr('msg_please_enter_a_8')} />
+          <button
+            type="button"
+            onClick={() => controller.onTapForgotPassword()}
+            style={{ ...textButtonStyle, alignSelf: 'flex-end', marginTop: getVerticalSize(16) }}
+          >
+            <span style={theme.textTheme.bodyLarge}>{tr('msg_forgot_password')}</span>
+          </button>
+          <CustomElevatedButton
+            text={tr('lbl_log_in')}
+            margin={getMargin({ top: 32 })}
+            onTap={() => controller.openHome()}
+          />
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: getHorizontalSize(8),
+              marginTop: getVerticalSize(32),
+            }}
+          >
+            <span aria-hidden style={divider} />
+            <span style={CustomTextStyles.titleMediumBluegray900}>{tr('lbl_or')}</span>
+            <span aria-hidden style={divider} />
+          </div>
+          <div style={{ display: 'flex', gap: getHorizontalSize(16), marginTop: getVerticalSize(32) }}>
+            <BrandButton
+              icon={ImageConstant.imgGoogle}
+              text={tr('lbl_google')}
+              onTap={() => controller.openHome()}
+            />
+            <BrandButton
+              icon={ImageConstant.imgFire}
+              text={tr('lbl_apple')}
+              onTap={() => controller.openHome()}
+            />
+          </div>
+        </div>
+        <button
+          type="button"
+          onClick={() => controller.onTapSignUp()}
+          // Read as one phrase: some readers drop the blank between the two spans.
+          aria-label={`${tr('msg_don_t_have_an_account2')}${tr('lbl_sign_up')}`}
+          style={{
+            ...textButtonStyle,
+            alignSelf: 'center',
+            margin: `${getVerticalSize(16)}px 0 ${getVerticalSize(24)}px`,
+          }}
+        >
+          <span style={{ ...theme.textTheme.bodyLarge, whiteSpace: 'pre' }}>
+            {tr('msg_don_t_have_an_account2')}
+          </span>
+          <span style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_sign_up')}</span>
+        </button>
+      </Form>
+    </SafeArea>
+  );
+}
+
+/** Screen builder: the controller lookup and the form key happen here, once per push. */
 export function buildLogInWithErrorScreen(): ReactElement {
-  return <main>LogInWithError</main>;
+  const controller =
+    registry.lookupOrNull(LogInWithErrorController) ??
+    registry.eager(LogInWithErrorController, new LogInWithErrorController());
+  return <LogInWithErrorScreen controller={controller} formKey={createFormKey()} />;
 }
