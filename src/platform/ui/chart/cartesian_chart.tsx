@@ -1,0 +1,434 @@
+import {
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { columnAt, formatNumber, nearestCategory } from './chart_geometry';
+import {
+  chartLayout,
+  DEFAULT_ARROW_LENGTH,
+  DEFAULT_LABEL_SIZE,
+  TOOLTIP_MARKER,
+  TOOLTIP_MARKER_GAP,
+  TOOLTIP_PAD_X,
+  TRACKBALL_MARKER_RADIUS,
+  type TrackedPoint,
+  trackedPoints,
+} from './chart_layout';
+import type { CartesianChartProps, ChartTextStyle, LineStyle } from './chart_types';
+
+const TOUCH_SLOP = 8;
+const DEFAULT_TOOLTIP_BACKGROUND = 'rgba(0, 8, 22, 0.75)';
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+function strokeProps(style: LineStyle | undefined, fallbackColor: string) {
+  return {
+    stroke: style?.color ?? fallbackColor,
+    strokeWidth: style?.width ?? 0,
+    strokeDasharray: style?.dash ? `${style.dash} ${style.dash}` : undefined,
+  };
+}
+
+function draws(style: LineStyle | undefined): style is LineStyle {
+  return !!style && style.width > 0 && style.color !== 'transparent';
+}
+
+function textProps(style: ChartTextStyle | undefined, fallbackColor: string) {
+  return {
+    fill: style?.color ?? fallbackColor,
+    fontSize: style?.fontSize ?? DEFAULT_LABEL_SIZE,
+    fontWeight: style?.fontWeight,
+    fontFamily: style?.fontFamily,
+  };
+}
+
+/** The chart's data as sentences, for screen readers. */
+function summaryLines(props: CartesianChartProps): string[] {
+  return props.series.map((s, i) => {
+    const values = s.points.map((p) => `${p.x} ${formatNumber(p.y)}`).join(', ');
+    return `${s.name ?? `Series ${i + 1}`}: ${values}`;
+  });
+}
+
+/**
+ * Cartesian chart: a category x axis, a numeric y axis, spline, spline-area and column series, a tap
+ * trackball with one tooltip per series, and column selection. Sizes are explicit so nothing is measured.
+ */
+export function CartesianChartView(props: CartesianChartProps): ReactElement {
+  const { width, height, series, label, xAxis = {}, yAxis = {}, trackball, focusColor = '#1a73e8' } = props;
+  const [active, setActive] = useState<number | null>(null);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [focusVisible, setFocusVisible] = useState(false);
+  const svgRef = useRef<SVGSVGElement>(null);
+  const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+
+  const layout = useMemo(() => chartLayout(props), [props]);
+  const tracked: TrackedPoint[] = trackball && active !== null ? trackedPoints(layout, props, active) : [];
+  const selectable = series.some((s) => s.kind === 'column' && s.selection);
+  const count = layout.categories.length;
+  const { plot } = layout;
+
+  const select = (next: number | null) => {
+    setSelected(next);
+    props.onSelectionChange?.(next);
+  };
+
+  const onClick = (e: MouseEvent<SVGSVGElement>) => {
+    const svg = svgRef.current;
+    const rect = svg?.getBoundingClientRect();
+    // Without layout (or before it) the box reads 0 wide: take the chart as drawn at its own size at 0,0.
+    const sx = rect && rect.width > 0 ? width / rect.width : 1;
+    const sy = rect && rect.height > 0 ? height / rect.height : 1;
+    const px = (e.clientX - (rect?.left ?? 0)) * sx;
+    const py = (e.clientY - (rect?.top ?? 0)) * sy;
+    if (trackball) setActive(nearestCategory(px, layout.x, count));
+    if (!selectable) return;
+    let hit: number | null = null;
+    for (const shape of layout.shapes) {
+      if (shape.kind !== 'column' || shape.series.kind !== 'column' || !shape.series.selection) continue;
+      hit = columnAt(px, py, shape.rects, TOUCH_SLOP);
+      if (hit !== null) break;
+    }
+    select(hit === null || hit === selected ? null : hit);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (count === 0) return;
+    const at = active ?? selected;
+    let next: number | null = null;
+    if (e.key === 'ArrowRight') next = at === null ? 0 : Math.min(count - 1, at + 1);
+    else if (e.key === 'ArrowLeft') next = at === null ? count - 1 : Math.max(0, at - 1);
+    else if (e.key === 'Home') next = 0;
+    else if (e.key === 'End') next = count - 1;
+    else if ((e.key === 'Enter' || e.key === ' ') && selectable) {
+      e.preventDefault();
+      const target = at ?? 0;
+      setActive(target);
+      select(target === selected ? null : target);
+      return;
+    }
+    if (next === null) return;
+    e.preventDefault();
+    setActive(next);
+  };
+
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    let keyboard = true;
+    try {
+      keyboard = e.currentTarget.matches(':focus-visible');
+    } catch {
+      // Engines without the selector: show the ring rather than hide focus.
+    }
+    setFocusVisible(keyboard);
+  };
+
+  const tip = trackball?.tooltip ?? {};
+  const arrowLength = tip.arrowLength ?? DEFAULT_ARROW_LENGTH;
+  const arrowWidth = tip.arrowWidth ?? 5;
+  const tipText = textProps(tip.textStyle, '#ffffff');
+  const summary = summaryLines(props);
+
+  return (
+    <div
+      role="application"
+      aria-roledescription="chart"
+      aria-label={label}
+      aria-describedby={`${uid}-summary`}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: an application region: arrow keys move the trackball
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
+      onBlur={() => setFocusVisible(false)}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        outline: focusVisible ? `2px solid ${focusColor}` : 'none',
+        outlineOffset: 2,
+        borderRadius: 4,
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <svg
+        ref={svgRef}
+        width={width}
+        height={height}
+        viewBox={`0 0 ${width} ${height}`}
+        aria-hidden="true"
+        onClick={onClick}
+        style={{ display: 'block', touchAction: 'pan-y', overflow: 'visible', userSelect: 'none' }}
+      >
+        <defs>
+          {series.map((s, i) =>
+            s.kind === 'splineArea' && s.gradient ? (
+              <linearGradient
+                // biome-ignore lint/suspicious/noArrayIndexKey: series have no identity beyond their order
+                key={i}
+                id={`${uid}-fill-${i}`}
+                x1="0"
+                y1={plot.y}
+                x2="0"
+                y2={plot.y + plot.height}
+                gradientUnits="userSpaceOnUse"
+              >
+                <stop offset="0" stopColor={s.gradient.top} />
+                <stop offset="1" stopColor={s.gradient.bottom} />
+              </linearGradient>
+            ) : null,
+          )}
+        </defs>
+
+        {draws(yAxis.gridLine) &&
+          layout.range.ticks.map((t) => (
+            <line
+              key={`gy${t}`}
+              data-part="y-grid"
+              x1={plot.x}
+              x2={plot.x + plot.width}
+              y1={layout.y(t)}
+              y2={layout.y(t)}
+              {...strokeProps(yAxis.gridLine, '#dddddd')}
+            />
+          ))}
+        {draws(xAxis.gridLine) &&
+          layout.categories.map((c, i) => (
+            <line
+              key={`gx${c}`}
+              data-part="x-grid"
+              x1={layout.x(i)}
+              x2={layout.x(i)}
+              y1={plot.y}
+              y2={plot.y + plot.height}
+              {...strokeProps(xAxis.gridLine, '#dddddd')}
+            />
+          ))}
+        {draws(yAxis.axisLine) && yAxis.visible !== false && (
+          <line
+            data-part="y-axis"
+            x1={plot.x}
+            x2={plot.x}
+            y1={plot.y}
+            y2={plot.y + plot.height}
+            {...strokeProps(yAxis.axisLine, '#b0b0b0')}
+          />
+        )}
+        {draws(xAxis.axisLine) && xAxis.visible !== false && (
+          <line
+            data-part="x-axis"
+            x1={plot.x}
+            x2={plot.x + plot.width}
+            y1={plot.y + plot.height}
+            y2={plot.y + plot.height}
+            {...strokeProps(xAxis.axisLine, '#b0b0b0')}
+          />
+        )}
+
+        {layout.shapes.map((shape, si) => {
+          const key = `s${si}`;
+          if (shape.kind === 'spline' && shape.series.kind === 'spline') {
+            return (
+              <path
+                key={key}
+                data-part="spline"
+                d={shape.d}
+                fill="none"
+                stroke={shape.series.color}
+                strokeWidth={shape.series.width}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            );
+          }
+          if (shape.kind === 'splineArea' && shape.series.kind === 'splineArea') {
+            const s = shape.series;
+            return (
+              <g key={key}>
+                <path
+                  data-part="area"
+                  d={shape.fill}
+                  fill={s.gradient ? `url(#${uid}-fill-${si})` : s.color}
+                  stroke="none"
+                />
+                {draws(s.border) && (
+                  <path
+                    data-part="area-edge"
+                    d={shape.edge}
+                    fill="none"
+                    {...strokeProps(s.border, s.color)}
+                  />
+                )}
+              </g>
+            );
+          }
+          if (shape.kind === 'column' && shape.series.kind === 'column') {
+            const s = shape.series;
+            return (
+              <g key={key}>
+                {shape.paths.map((d, ci) => {
+                  if (!d) return null;
+                  const fill =
+                    s.selection && selected !== null
+                      ? ci === selected
+                        ? s.selection.selectedColor
+                        : s.selection.unselectedColor
+                      : s.color;
+                  return (
+                    <path
+                      key={layout.categories[ci]}
+                      data-part="column"
+                      data-category={layout.categories[ci]}
+                      data-selected={selected === ci ? 'true' : undefined}
+                      d={d}
+                      fill={fill}
+                    />
+                  );
+                })}
+              </g>
+            );
+          }
+          return null;
+        })}
+
+        {layout.yLabels.map((l) => (
+          <text
+            key={`yl${l.text}${l.y}`}
+            data-part="y-label"
+            x={layout.yLabelX}
+            y={l.y}
+            textAnchor="end"
+            dominantBaseline="central"
+            {...textProps(yAxis.labelStyle, '#666666')}
+          >
+            {l.text}
+          </text>
+        ))}
+        {layout.xLabels.map((l) => (
+          <text
+            key={`xl${l.index}`}
+            data-part="x-label"
+            x={l.x}
+            y={layout.xLabelY}
+            textAnchor="middle"
+            {...textProps(xAxis.labelStyle, '#666666')}
+          >
+            {l.text}
+          </text>
+        ))}
+
+        {trackball && active !== null && (
+          <g data-part="trackball">
+            {draws(trackball.line) && (
+              <line
+                data-part="trackball-line"
+                x1={layout.x(active)}
+                x2={layout.x(active)}
+                y1={plot.y}
+                y2={plot.y + plot.height}
+                {...strokeProps(trackball.line, '#7c7c7c')}
+              />
+            )}
+            {/* Markers first: with close values a tooltip's arrow must stay over the other series' marker. */}
+            {trackball.showMarkers !== false &&
+              tracked.map((t) =>
+                t.marker ? (
+                  <circle
+                    key={`m${t.series.name ?? ''}${t.marker[1]}`}
+                    data-part="trackball-marker"
+                    cx={t.marker[0]}
+                    cy={t.marker[1]}
+                    r={TRACKBALL_MARKER_RADIUS - 1}
+                    fill="#ffffff"
+                    stroke={t.series.color}
+                    strokeWidth={2}
+                  />
+                ) : null,
+              )}
+            {tracked.map((t) => {
+              const { box } = t;
+              const lineColor = t.series.color;
+              const tipX = Math.min(
+                box.x + box.width - arrowWidth - 2,
+                Math.max(box.x + arrowWidth + 2, box.anchorX),
+              );
+              const textY = box.y + box.height / 2;
+              const connector = tip.connector;
+              return (
+                <g key={`${t.series.name ?? ''}${t.text}${box.y}`} data-part="tooltip">
+                  {!box.arrow && draws(connector) && (
+                    <line
+                      data-part="tooltip-connector"
+                      x1={box.anchorX}
+                      y1={box.anchorY}
+                      x2={tipX}
+                      y2={box.anchorY > box.y ? box.y + box.height : box.y}
+                      {...strokeProps(connector, lineColor)}
+                    />
+                  )}
+                  <rect
+                    x={box.x}
+                    y={box.y}
+                    width={box.width}
+                    height={box.height}
+                    rx={tip.radius ?? 5}
+                    fill={tip.background ?? DEFAULT_TOOLTIP_BACKGROUND}
+                  />
+                  {box.arrow && arrowLength > 0 && (
+                    <path
+                      d={
+                        box.arrow === 'down'
+                          ? `M${tipX - arrowWidth},${box.y + box.height}L${tipX},${box.y + box.height + arrowLength}L${tipX + arrowWidth},${box.y + box.height}Z`
+                          : `M${tipX - arrowWidth},${box.y}L${tipX},${box.y - arrowLength}L${tipX + arrowWidth},${box.y}Z`
+                      }
+                      fill={tip.background ?? DEFAULT_TOOLTIP_BACKGROUND}
+                    />
+                  )}
+                  {tip.showMarker && (
+                    <circle
+                      cx={box.x + TOOLTIP_PAD_X + TOOLTIP_MARKER / 2}
+                      cy={textY}
+                      r={TOOLTIP_MARKER / 2}
+                      fill={lineColor}
+                    />
+                  )}
+                  <text
+                    x={box.x + TOOLTIP_PAD_X + (tip.showMarker ? TOOLTIP_MARKER + TOOLTIP_MARKER_GAP : 0)}
+                    y={textY}
+                    dominantBaseline="central"
+                    {...tipText}
+                  >
+                    {t.text}
+                  </text>
+                </g>
+              );
+            })}
+          </g>
+        )}
+      </svg>
+      <ul id={`${uid}-summary`} style={visuallyHidden}>
+        {summary.map((line) => (
+          <li key={line}>{line}</li>
+        ))}
+      </ul>
+      <div aria-live="polite" style={visuallyHidden}>
+        {tracked.map((t) => t.text).join(', ')}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import {
+  type AxisRange,
+  areaPath,
+  axisRange,
+  type CategoryLabel,
+  categoriesOf,
+  categoryLabels,
+  categoryScale,
+  columnPath,
+  columnRect,
+  estimateTextWidth,
+  formatAxisLabel,
+  formatTooltip,
+  type LinearScale,
+  type Pixel,
+  placeTooltips,
+  plotArea,
+  type Rect,
+  seriesPixels,
+  splinePath,
+  type TooltipBox,
+  valueExtent,
+  valueScale,
+} from './chart_geometry';
+import type { CartesianChartProps, ChartPoint, ChartSeries, Insets } from './chart_types';
+
+export const DEFAULT_LABEL_SIZE = 12;
+const LABEL_GAP = 6;
+const DEFAULT_MARGIN = 10;
+export const TOOLTIP_PAD_X = 8;
+export const TOOLTIP_PAD_Y = 5;
+export const TOOLTIP_MARKER = 8;
+export const TOOLTIP_MARKER_GAP = 5;
+export const DEFAULT_ARROW_LENGTH = 7;
+/** Trackball markers are 8 px across, border included. */
+export const TRACKBALL_MARKER_RADIUS = 4;
+
+export type SeriesShape =
+  | { kind: 'spline'; series: ChartSeries; d: string; anchors: Array<Pixel | null> }
+  | { kind: 'splineArea'; series: ChartSeries; fill: string; edge: string; anchors: Array<Pixel | null> }
+  | { kind: 'column'; series: ChartSeries; rects: Array<Rect | null>; paths: Array<string | null> };
+
+export interface ChartLayout {
+  categories: string[];
+  plot: Rect;
+  x: LinearScale;
+  y: LinearScale;
+  range: AxisRange;
+  yLabels: Array<{ text: string; y: number }>;
+  yLabelX: number;
+  xLabels: CategoryLabel[];
+  xLabelY: number;
+  shapes: SeriesShape[];
+}
+
+function insets(margin: Partial<Insets> | undefined): Insets {
+  return {
+    left: margin?.left ?? DEFAULT_MARGIN,
+    top: margin?.top ?? DEFAULT_MARGIN,
+    right: margin?.right ?? DEFAULT_MARGIN,
+    bottom: margin?.bottom ?? DEFAULT_MARGIN,
+  };
+}
+
+/** The first point of each category, so a repeated category text tracks one value. */
+function pointsByCategory(
+  points: readonly ChartPoint[],
+  categories: readonly string[],
+): Array<ChartPoint | null> {
+  const byX = new Map<string, ChartPoint>();
+  for (const p of points) if (!byX.has(p.x) && Number.isFinite(p.y)) byX.set(p.x, p);
+  return categories.map((c) => byX.get(c) ?? null);
+}
+
+/** Everything the chart draws, in pixels, from its props alone. */
+export function chartLayout(props: CartesianChartProps): ChartLayout {
+  const { width, height, series, xAxis = {}, yAxis = {} } = props;
+  const categories = categoriesOf(series);
+  const extent = valueExtent(series);
+  const range = axisRange({
+    dataMin: extent.min,
+    dataMax: extent.max,
+    desiredIntervals: yAxis.desiredIntervals,
+    interval: yAxis.interval,
+    minimum: yAxis.minimum,
+    maximum: yAxis.maximum,
+  });
+  const yVisible = yAxis.visible !== false;
+  const xVisible = xAxis.visible !== false;
+  const yFont = yAxis.labelStyle?.fontSize ?? DEFAULT_LABEL_SIZE;
+  const xFont = xAxis.labelStyle?.fontSize ?? DEFAULT_LABEL_SIZE;
+  const yTexts = range.ticks.map((t) => formatAxisLabel(yAxis.labelFormat, t));
+  const margin = insets(props.margin);
+  const plot = plotArea({
+    width,
+    height,
+    margin,
+    yLabelWidth: yVisible ? Math.max(0, ...yTexts.map((t) => estimateTextWidth(t, yFont))) : 0,
+    xLabelHeight: xVisible ? xFont * 1.25 : 0,
+    labelGap: LABEL_GAP,
+  });
+  const x = categoryScale(categories.length, plot, xAxis.minimum, xAxis.maximum);
+  const y = valueScale(range, plot);
+  const baseline = y(Math.min(range.max, Math.max(range.min, 0)));
+
+  const shapes: SeriesShape[] = series.map((s): SeriesShape => {
+    if (s.kind === 'column') {
+      const points = pointsByCategory(s.points, categories);
+      const rects = points.map((p, i) =>
+        p ? columnRect(i, p.y, x, y, range, s.widthFraction ?? 0.7) : null,
+      );
+      const paths = points.map((p, i) => {
+        const r = rects[i];
+        return p && r ? columnPath(r, s.topRadius ?? 0, p.y >= 0) : null;
+      });
+      return { kind: 'column', series: s, rects, paths };
+    }
+    const pixels = seriesPixels(s.points, categories, x, y);
+    const anchors = pointsByCategory(s.points, categories).map((p, i): Pixel | null =>
+      p ? [x(i), y(p.y)] : null,
+    );
+    if (s.kind === 'spline') return { kind: 'spline', series: s, d: splinePath(pixels), anchors };
+    return {
+      kind: 'splineArea',
+      series: s,
+      fill: areaPath(pixels, baseline),
+      edge: splinePath(pixels),
+      anchors,
+    };
+  });
+
+  return {
+    categories,
+    plot,
+    x,
+    y,
+    range,
+    yLabels: yVisible ? range.ticks.map((t, i) => ({ text: yTexts[i] ?? '', y: y(t) })) : [],
+    yLabelX: plot.x - LABEL_GAP,
+    xLabels: xVisible ? categoryLabels(categories, xAxis.labelInterval ?? 1, x, xFont, width) : [],
+    xLabelY: plot.y + plot.height + LABEL_GAP + xFont,
+    shapes,
+  };
+}
+
+export interface TrackedPoint {
+  series: ChartSeries;
+  text: string;
+  box: TooltipBox;
+  /** Where a trackball marker goes; null for columns. */
+  marker: Pixel | null;
+}
+
+/** Tooltips of every series at one category, placed inside the plot. */
+export function trackedPoints(
+  layout: ChartLayout,
+  props: CartesianChartProps,
+  index: number,
+): TrackedPoint[] {
+  const tip = props.trackball?.tooltip ?? {};
+  const fontSize = tip.textStyle?.fontSize ?? DEFAULT_LABEL_SIZE;
+  const category = layout.categories[index];
+  if (category === undefined) return [];
+  const found: Array<{ series: ChartSeries; text: string; anchor: Pixel; marker: Pixel | null }> = [];
+  for (const shape of layout.shapes) {
+    const point = pointsByCategory(shape.series.points, layout.categories)[index];
+    if (!point) continue;
+    const text = formatTooltip(tip.format, point);
+    if (shape.kind === 'column') {
+      const r = shape.rects[index];
+      if (r) found.push({ series: shape.series, text, anchor: [r.x + r.width / 2, r.y], marker: null });
+    } else {
+      const a = shape.anchors[index];
+      if (a) found.push({ series: shape.series, text, anchor: a, marker: a });
+    }
+  }
+  const markerRoom = tip.showMarker ? TOOLTIP_MARKER + TOOLTIP_MARKER_GAP : 0;
+  const markers = props.trackball?.showMarkers !== false;
+  const boxes = placeTooltips(
+    found.map((f) => ({
+      anchorX: f.anchor[0],
+      anchorY: f.anchor[1],
+      width: Math.ceil(estimateTextWidth(f.text, fontSize) + markerRoom + TOOLTIP_PAD_X * 2),
+      height: Math.ceil(fontSize * 1.25 + TOOLTIP_PAD_Y * 2),
+      clearance: markers && f.marker ? TRACKBALL_MARKER_RADIUS : 0,
+    })),
+    layout.plot,
+    tip.arrowLength ?? DEFAULT_ARROW_LENGTH,
+  );
+  return found.map((f, i) => ({
+    series: f.series,
+    text: f.text,
+    marker: f.marker,
+    box: boxes[i] ?? { x: 0, y: 0, width: 0, height: 0, anchorX: 0, anchorY: 0, arrow: null },
+  }));
+}

@@ -1,0 +1,73 @@
+import { Component, createElement, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import type { CartesianChartProps } from './chart_types';
+
+export type {
+  CartesianChartProps,
+  CategoryAxis,
+  ChartPoint,
+  ChartSeries,
+  ChartTextStyle,
+  ColumnSelection,
+  ColumnSeries,
+  Insets,
+  LineStyle,
+  NumericAxis,
+  SplineAreaSeries,
+  SplineSeries,
+  TooltipStyle,
+  Trackball,
+  VerticalGradient,
+} from './chart_types';
+
+// d3 and the drawing code stay out of the start-up bundle; the first chart (or preloadChart) fetches them.
+const loadChart = () => import('./cartesian_chart');
+
+const LazyChart = lazy(() => loadChart().then((m) => ({ default: m.CartesianChartView })));
+
+/** Warms the chart's chunk, e.g. when the app is idle; a failed fetch is left for the chart itself to meet. */
+export function preloadChart(): Promise<void> {
+  return loadChart().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+function placeholder(props: CartesianChartProps, failed: boolean): ReactElement {
+  return createElement(
+    'div',
+    {
+      role: 'img',
+      'aria-label': failed ? `${props.label} (chart unavailable)` : props.label,
+      'aria-busy': failed ? undefined : true,
+      style: { width: props.width, height: props.height },
+    },
+    null,
+  );
+}
+
+interface BoundaryProps {
+  chart: CartesianChartProps;
+  children?: ReactNode;
+}
+
+// A chunk that cannot load (offline before it was cached) must leave the screen working, not blank it.
+class ChartBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? placeholder(this.props.chart, true) : this.props.children;
+  }
+}
+
+/** The cartesian chart, loaded on first use; the space it needs is kept free while it loads. */
+export function CartesianChart(props: CartesianChartProps): ReactElement {
+  return createElement(
+    ChartBoundary,
+    { chart: props },
+    createElement(Suspense, { fallback: placeholder(props, false) }, createElement(LazyChart, props)),
+  );
+}

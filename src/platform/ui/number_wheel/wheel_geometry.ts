@@ -1,0 +1,29 @@
+/** Whole-number ends in order; a swapped or fractional pair still gives a usable wheel. */
+export function wheelBounds(min: number, max: number): { lo: number; hi: number } {
+  const a = Number.isFinite(min) ? Math.round(min) : 0;
+  const b = Number.isFinite(max) ? Math.round(max) : a;
+  return a <= b ? { lo: a, hi: b } : { lo: b, hi: a };
+}
+
+export function clampValue(value: number, lo: number, hi: number): number {
+  if (!Number.isFinite(value)) return lo;
+  return Math.min(hi, Math.max(lo, Math.round(value)));
+}
+
+/**
+ * Index of the number under the centre. Rounds, never floors: the browser lands scrollLeft a fraction of a
+ * pixel short of the snap point (2399.5 for 2400), and flooring then reads the number before the centred one.
+ */
+export function indexAt(scrollLeft: number, extent: number, count: number): number {
+  if (count <= 0 || !(extent > 0)) return 0;
+  const index = Math.round(scrollLeft / extent);
+  return Math.min(count - 1, Math.max(0, Number.isFinite(index) ? index : 0));
+}
+
+/** The numbers met on the way from `from` to `to`, without `from` and with `to`. */
+export function stepsBetween(from: number, to: number): number[] {
+  const out: number[] = [];
+  const dir = to > from ? 1 : -1;
+  for (let n = from + dir; dir > 0 ? n <= to : n >= to; n += dir) out.push(n);
+  return out;
+}
