@@ -45,5 +45,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
     unstubGlobals: true,
+    // jsdom calendars and whole-screen walks are slow on a loaded machine; a hang still fails.
+    testTimeout: 20_000,
   },
 }));

@@ -1,5 +1,220 @@
-import type { ReactElement } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getMargin, getPadding, getSize } from '../../core/utils/size_utils';
+import { type CodeCellLook, CodeCells } from '../../platform/ui/code_cells';
+import { type Country, defaultCountry } from '../../platform/ui/country_picker';
+import { createFormKey, Form } from '../../platform/ui/form';
+import { TextEditingController } from '../../platform/ui/text_controller';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { colorToCss } from '../../theme/theme_helper';
+import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
+import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
+import { CustomRadioButton, CustomRadioGroup } from '../../widgets/custom_radio_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 
+// Controllers live outside the render, as screens' controllers hold them.
+const filled = new TextEditingController('jorinkestrel@mail.com');
+const password = new TextEditingController('secret12');
+const disabled = new TextEditingController('Metformin');
+const phone = new TextEditingController('2015550123');
+const pin = new TextEditingController('48');
+const code = new TextEditingController();
+const wrongCode = new TextEditingController('654321');
+const validatedForm = createFormKey();
+const wrongCodeForm = createFormKey();
+
+const caption: CSSProperties = { font: '500 12px Inter, sans-serif', color: '#999', margin: '14px 0 6px' };
+
+function Example({ title, children }: { title: string; children: ReactNode }): ReactElement {
+  return (
+    <div>
+      <h3 style={caption}>{title}</h3>
+      {children}
+    </div>
+  );
+}
+
+function codeLook(border: number, text: number): CodeCellLook {
+  return {
+    width: getSize(50),
+    height: getSize(50),
+    radius: getHorizontalSize(12),
+    borderWidth: getSize(1),
+    borderColor: colorToCss(border),
+    textStyle: { color: colorToCss(text), fontSize: getSize(24), fontWeight: 400 },
+  };
+}
+
+const checkCode = (value: string) => (value === '123456' ? undefined : 'Please enter a valid code');
+
+function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }): ReactElement {
+  const size = getSize(24);
+  return (
+    <button
+      type="button"
+      aria-label={hidden ? 'Show password' : 'Hide password'}
+      aria-pressed={!hidden}
+      onClick={onToggle}
+      style={{ display: 'flex', padding: 8, border: 'none', background: 'transparent', cursor: 'pointer' }}
+    >
+      <span
+        aria-hidden
+        style={{
+          display: 'block',
+          width: size,
+          height: size,
+          background: colorToCss(0xff7c7c7c),
+          maskImage: `url("${ImageConstant.imgIcEye}")`,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        }}
+      />
+    </button>
+  );
+}
+
+/** Every field in its states. */
 export function Section(): ReactElement {
-  return <p>Nothing here yet.</p>;
+  const [hidden, setHidden] = useState(true);
+  const [country, setCountry] = useState<Country>(defaultCountry);
+  const [gender, setGender] = useState('Female');
+
+  useEffect(() => {
+    wrongCodeForm.validate();
+  }, []);
+
+  const label = { ...CustomTextStyles.bodyLargeGray600_1, display: 'block', marginBottom: 8 };
+  const button: CSSProperties = {
+    marginTop: 10,
+    padding: '10px 16px',
+    border: 'none',
+    borderRadius: 8,
+    background: colorToCss(0xff62b47f),
+    color: '#fff',
+    font: '600 14px Inter, sans-serif',
+    cursor: 'pointer',
+  };
+
+  return (
+    <div style={{ padding: '0 16px 16px' }}>
+      <Example title="Text field, empty with hint">
+        <CustomTextFormField hintText="Enter Full Name" autofocus={false} textInputType="name" />
+      </Example>
+      <Example title="Text field, filled (visible label above)">
+        <span style={label}>Email address</span>
+        <CustomTextFormField
+          controller={filled}
+          label="Email address"
+          hintText="Enter Email"
+          autofocus={false}
+          textInputType="emailAddress"
+        />
+      </Example>
+      <Example title="Password with eye suffix">
+        <CustomTextFormField
+          controller={password}
+          hintText="Enter Password"
+          autofocus={false}
+          obscureText={hidden}
+          textInputAction="done"
+          autoComplete="new-password"
+          suffix={<EyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+          suffixConstraints={{ maxHeight: getSize(40) }}
+        />
+      </Example>
+      <Example title="Disabled (a tap opens something else)">
+        <CustomTextFormField
+          controller={disabled}
+          hintText="Medicine name"
+          enabled={false}
+          onTap={() => console.log('Medicine field tapped')}
+        />
+      </Example>
+      <Example title="Errors after Validate">
+        <Form formKey={validatedForm}>
+          <CustomTextFormField
+            hintText="Email address"
+            autofocus={false}
+            validator={() => 'Please enter a valid email address'}
+          />
+          <div style={{ height: 12 }} />
+          <CustomTextFormField
+            hintText="Password"
+            autofocus={false}
+            obscureText
+            validator={(value) => (value ? undefined : 'Please enter a 8 digit password')}
+          />
+          <button type="button" style={button} onClick={() => validatedForm.validate()}>
+            Validate
+          </button>
+          <button type="button" style={{ ...button, marginLeft: 8 }} onClick={() => validatedForm.reset()}>
+            Reset
+          </button>
+        </Form>
+      </Example>
+      <Example title="Focused (autofocus default)">
+        <CustomTextFormField hintText="Search" />
+      </Example>
+      <Example title="Phone number">
+        <span style={label}>Phone number</span>
+        <CustomPhoneNumber country={country} onTap={setCountry} controller={phone} label="Phone number" />
+      </Example>
+      <Example title="Four-digit pin">
+        <CustomPinCodeTextField
+          controller={pin}
+          margin={getMargin({ left: 30, right: 30 })}
+          ariaLabel="Pin"
+        />
+      </Example>
+      <Example title="Six-cell code, normal">
+        <CodeCells
+          length={6}
+          controller={code}
+          look={codeLook(0xff9e9e9e, 0xff7c7c7c)}
+          errorLook={codeLook(0xfff44336, 0xff000000)}
+          validator={checkCode}
+          validateOnComplete
+          blurOnComplete
+          hideErrorWhileFocused
+          spacing="evenly"
+          ariaLabel="Verification code"
+          errorTextStyle={{ color: colorToCss(0xfff44336), fontSize: getSize(16) }}
+        />
+      </Example>
+      <Example title="Six-cell code, error">
+        <Form formKey={wrongCodeForm}>
+          <CodeCells
+            length={6}
+            controller={wrongCode}
+            look={codeLook(0xff9e9e9e, 0xff7c7c7c)}
+            errorLook={codeLook(0xfff44336, 0xff000000)}
+            validator={checkCode}
+            hideErrorWhileFocused
+            spacing="evenly"
+            ariaLabel="Wrong verification code"
+            errorTextStyle={{ color: colorToCss(0xfff44336), fontSize: getSize(16) }}
+          />
+        </Form>
+      </Example>
+      <Example title="Radio choices">
+        <CustomRadioGroup
+          label="What is your gender?"
+          style={{ display: 'flex', justifyContent: 'space-between' }}
+        >
+          {['Male', 'Female'].map((value) => (
+            <CustomRadioButton
+              key={value}
+              value={value}
+              groupValue={gender}
+              onChange={setGender}
+              text={value}
+              width={getHorizontalSize(190)}
+              padding={getPadding({ left: 16, top: 18, right: 16, bottom: 18 })}
+            />
+          ))}
+        </CustomRadioGroup>
+      </Example>
+    </div>
+  );
 }

@@ -78,28 +78,19 @@ export function NavigatorView({
 
   return (
     <div className="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      {stack.map((route, i) => (
+      {/* One keyed list, so a route moving from the stack to its exit keeps its layer and state. */}
+      {[
+        ...stack.map((route, i) => ({ route, i, exiting: false })),
+        ...navigator.exiting.map((route) => ({ route, i: -1, exiting: true })),
+      ].map(({ route, i, exiting }) => (
         <RouteLayer
           key={route.id}
           route={route}
           navigator={navigator}
-          visible={visible[i] ?? false}
-          isTop={i === stack.length - 1}
-          canSwipeBack={i > 0}
-          exiting={false}
-          metricsVersion={metricsVersion}
-          markTransient={markTransient}
-        />
-      ))}
-      {navigator.exiting.map((route) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          visible
-          isTop={false}
-          canSwipeBack={false}
-          exiting
+          visible={exiting || (visible[i] ?? false)}
+          isTop={!exiting && i === stack.length - 1}
+          canSwipeBack={!exiting && i > 0}
+          exiting={exiting}
           metricsVersion={metricsVersion}
           markTransient={markTransient}
         />

@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react';
+import { createFormKey, Form, type FormKey, useFormField, type Validator } from './form';
+
+function Field({ validator }: { validator: Validator }) {
+  const { errorText } = useFormField({ validator, getValue: () => '' });
+  return <p>{errorText ?? 'no error'}</p>;
+}
+
+function validate(formKey: FormKey): boolean {
+  let result = false;
+  act(() => {
+    result = formKey.validate();
+  });
+  return result;
+}
+
+describe('FormKey', () => {
+  it('forgets a field once it leaves the screen, so it cannot block the form', () => {
+    const formKey = createFormKey();
+    const failing: Validator = () => 'Required';
+    const { rerender } = render(
+      <Form formKey={formKey}>
+        <Field validator={failing} />
+      </Form>,
+    );
+    expect(validate(formKey)).toBe(false);
+    rerender(<Form formKey={formKey} />);
+    expect(formKey.fieldCount).toBe(0);
+    expect(validate(formKey)).toBe(true);
+  });
+
+  it.each<[string, Validator, boolean]>([
+    ['an error text fails', () => 'Required', false],
+    ['undefined passes', () => undefined, true],
+    ['null passes', () => null, true],
+    ['an empty text passes', () => '', true],
+  ])('%s', (_, validator, valid) => {
+    const formKey = createFormKey();
+    render(
+      <Form formKey={formKey}>
+        <Field validator={validator} />
+      </Form>,
+    );
+    expect(validate(formKey)).toBe(valid);
+  });
+});

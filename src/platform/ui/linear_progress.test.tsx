@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { LinearProgress } from './linear_progress';
+
+describe('LinearProgress', () => {
+  it.each([
+    [0.48, 48],
+    [0, 0],
+    [1, 100],
+    [-0.2, 0],
+    [1.7, 100],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 100],
+  ])('value %f shows as %i %%', (value, percent) => {
+    render(
+      <LinearProgress
+        label="Carbs"
+        value={value}
+        color="green"
+        backgroundColor="#f8f8f8"
+        height={5}
+        radius={2}
+      />,
+    );
+    const bar = screen.getByRole('progressbar', { name: 'Carbs' });
+    expect(bar).toHaveAttribute('aria-valuenow', String(percent));
+    expect((bar.firstElementChild as HTMLElement).style.width).toBe(`${percent}%`);
+  });
+});
