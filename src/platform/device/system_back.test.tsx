@@ -58,7 +58,12 @@ describe('system back', () => {
     uninstall = installSystemBack(appNavigator);
     pushPath('/next');
     act(() => {
-      void appNavigator.open({ kind: 'dialog', build: () => <p>dialog</p>, transition: 'dialog', durationMs: 0 });
+      void appNavigator.open({
+        kind: 'dialog',
+        build: () => <p>dialog</p>,
+        transition: 'dialog',
+        durationMs: 0,
+      });
     });
     act(() => {
       window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
