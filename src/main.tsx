@@ -7,6 +7,7 @@ import '@fontsource/roboto/latin-400.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
+import { preloadWhenIdle } from './app/preload';
 import { frameBox, metricsFor } from './app/viewport';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { setMediaQueryData } from './core/utils/size_utils';
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  preloadWhenIdle();
 }
 
 /** Lets browser tests read the route stack; absent from production builds. */
