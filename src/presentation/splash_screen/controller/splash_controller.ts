@@ -8,7 +8,15 @@ import { SplashModel } from '../models/splash_model';
 export const SPLASH_DELAY_MS = 3000;
 
 /** Where the stored flags lead; `intro` wins over `login`, `login` over `info`. */
-export function launchPath({ intro, login, info }: { intro: boolean; login: boolean; info: boolean }): string {
+export function launchPath({
+  intro,
+  login,
+  info,
+}: {
+  intro: boolean;
+  login: boolean;
+  info: boolean;
+}): string {
   if (intro) return AppRoutes.basicDetailsScreen;
   if (login) return AppRoutes.logInScreen;
   if (info) return AppRoutes.homePageContainerScreen;

@@ -1,0 +1,7 @@
+import { rx } from '../../../platform/state/rx';
+
+/** One summary row; the demo values never change. */
+export class UserdetailsItemModel {
+  label = rx('Your gender');
+  value = rx('Male');
+}

@@ -1,0 +1,110 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { registry } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { BasicDetailsController } from './controller/basic_details_controller';
+import {
+  confirm,
+  green,
+  grey,
+  hubAnswer,
+  hubRow,
+  openAt,
+  paths,
+  pressBack,
+  steps,
+} from './questionnaire_test_kit';
+
+const flagLines = (value: boolean) =>
+  [
+    'Is Gender ===> ',
+    'Is dia ===> ',
+    'Is therepy ===> ',
+    'Is me ===> ',
+    'Is Sugar ===> ',
+    'Is Glucose ===> ',
+  ].map((label) => [`${label}${value}`]);
+
+const answeringRows = [
+  'Your gender',
+  'Your diabetes type',
+  'Your therapy',
+  'Your measurement unit',
+  'Your sugar goal',
+  'Your glucose level',
+];
+
+describe('questionnaire hub', () => {
+  it('starts with no answers, fixed texts on weight and age, and a grey Confirm that ignores taps', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = openAt();
+    for (const title of answeringRows) expect(hubAnswer(title)).toBe('');
+    expect(hubAnswer('Your weight')).toBe('Select weight');
+    expect(hubAnswer('Your age')).toBe('Select');
+    // Weight and age open nothing, so they are not offered as buttons.
+    expect(screen.queryByRole('button', { name: /^Your weight/ })).toBeNull();
+    await user.click(screen.getByText('Your weight'));
+    await user.click(screen.getByText('Your age'));
+
+    expect(confirm()).toHaveStyle({ backgroundColor: grey, color: 'rgb(124, 124, 124)' });
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    log.mockClear();
+    await user.click(confirm());
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('prints the six flags, all false, when its controller starts', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    openAt();
+    expect(log.mock.calls).toEqual(flagLines(false));
+  });
+
+  it('turns Confirm green only with the sixth step, and then prints six true flags and opens the success screen', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = openAt();
+    // An order other than the rows' own, to show that order does not matter.
+    const order = [
+      'glucoseLevel',
+      'therapy',
+      'gender',
+      'sugarGoal',
+      'measurementUnit',
+      'diabetesType',
+    ] as const;
+    for (const [i, step] of order.entries()) {
+      await steps[step]?.(user);
+      expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+      expect(confirm()).toHaveStyle({ backgroundColor: i < order.length - 1 ? grey : green });
+    }
+    expect(confirm()).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(confirm()).not.toHaveAttribute('aria-disabled');
+
+    log.mockClear();
+    await user.click(confirm());
+    expect(log.mock.calls).toEqual(flagLines(true));
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen, AppRoutes.detailsUploadSuccessScreen]);
+  });
+
+  it('keeps a replaced answer and its done flag when a step is done again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = openAt();
+    await steps.gender?.(user);
+    expect(hubAnswer('Your gender')).toBe('Female');
+    await user.click(hubRow('Your gender'));
+    await user.click(screen.getByRole('button', { name: 'Male' }));
+    expect(hubAnswer('Your gender')).toBe('Male');
+    expect(registry.lookup(BasicDetailsController).isGender).toBe(true);
+  });
+
+  it('closes the app on the back key and is not popped', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    openAt();
+    pressBack();
+    expect(close).toHaveBeenCalledOnce();
+    expect(appNavigator.closed).toBe(true);
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+  });
+});

@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../../platform/state/registry';
+import { AppRoutes } from '../../../routes/app_routes';
+import { BasicDetailsController } from '../controller/basic_details_controller';
+import { confirm, green, grey, hubAnswer, hubRow, openAt, paths } from '../questionnaire_test_kit';
+
+const goalSteps = [
+  { row: 'Your sugar goal', header: 'Step 5', fallback: '50 mg/ dl', flag: 'isSugarGoal' },
+  { row: 'Your glucose level', header: 'Step 6', fallback: '80 mg/ dl', flag: 'isGlucoseLevel' },
+] as const;
+
+describe.each(goalSteps)('$header', ({ row, header, fallback, flag }) => {
+  async function openStep() {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = openAt();
+    await user.click(hubRow(row));
+    expect(screen.getByRole('heading', { name: header })).toBeInTheDocument();
+    return user;
+  }
+
+  it.each([
+    ['both empty', '', '', fallback],
+    ['only the lowest', '90', '', '90 mg/dl'],
+    ['only the highest', '', '140', '140 mg/dl'],
+    ['both, the lowest wins', '90', '140', '90 mg/dl'],
+    ['text kept as typed', '5.5', '', '5.5 mg/dl'],
+    ['letters and blanks kept', ' 9o x', '', ' 9o x mg/dl'],
+  ])('%s records the answer and marks the step done', async (_case, lowest, highest, answer) => {
+    const user = await openStep();
+    if (lowest) await user.type(screen.getByRole('textbox', { name: 'Lowest value' }), lowest);
+    if (highest) await user.type(screen.getByRole('textbox', { name: 'Highest value' }), highest);
+    await user.click(confirm());
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(hubAnswer(row)).toBe(answer);
+    expect(registry.lookup(BasicDetailsController)[flag]).toBe(true);
+  });
+
+  it('re-colours Confirm while typing, and grey still records the default', async () => {
+    const user = await openStep();
+    const highest = screen.getByRole('textbox', { name: 'Highest value' });
+    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    await user.type(highest, '1');
+    expect(confirm()).toHaveStyle({ backgroundColor: green, color: 'rgb(255, 255, 255)' });
+    await user.clear(highest);
+    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    await user.click(confirm());
+    expect(hubAnswer(row)).toBe(fallback);
+  });
+});

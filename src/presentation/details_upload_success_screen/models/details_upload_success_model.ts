@@ -1,0 +1,2 @@
+/** The success screen shows fixed texts only. */
+export class DetailsUploadSuccessModel {}

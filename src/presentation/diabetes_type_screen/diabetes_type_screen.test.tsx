@@ -1,0 +1,64 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '../../routes/app_routes';
+import {
+  confirm,
+  green,
+  grey,
+  hubAnswer,
+  hubRow,
+  openAt,
+  paths,
+  pressBack,
+  steps,
+} from '../basic_details_screen/questionnaire_test_kit';
+
+async function openStep() {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const user = openAt();
+  await user.click(hubRow('Your diabetes type'));
+  log.mockClear();
+  return { user, log };
+}
+
+describe('diabetes-type step', () => {
+  it('opens with no mark filled and a grey Confirm that does nothing', async () => {
+    const { user } = await openStep();
+    expect(screen.getAllByRole('radio')).toHaveLength(8);
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
+    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    await user.click(confirm());
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen, AppRoutes.diabetesTypeScreen]);
+  });
+
+  it.each([
+    ['the row', (title: string) => screen.getByText(title), []],
+    ['the mark', (title: string) => screen.getByRole('radio', { name: title }), [['Card is ---->4']]],
+  ])(
+    'choosing by %s fills the mark, writes the label to the hub at once and enables Confirm',
+    async (_by, target, lines) => {
+      const { user, log } = await openStep();
+      await user.click(target('LADA (1.5)'));
+      expect(screen.getByRole('radio', { name: 'LADA (1.5)' })).toBeChecked();
+      expect(log.mock.calls).toEqual(lines);
+      expect(confirm()).toHaveStyle({ backgroundColor: green });
+
+      await user.click(confirm());
+      expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+      expect(hubAnswer('Your diabetes type')).toBe('LADA (1.5)');
+    },
+  );
+
+  it('left by the back key keeps the label on the hub without marking the step done', async () => {
+    const { user } = await openStep();
+    await user.click(screen.getByText('Gestational'));
+    pressBack();
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(hubAnswer('Your diabetes type')).toBe('Gestational');
+    // With every other step done, the one missing flag still holds Confirm back.
+    for (const step of ['gender', 'therapy', 'measurementUnit', 'sugarGoal', 'glucoseLevel'] as const) {
+      await steps[step]?.(user);
+    }
+    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+  });
+});

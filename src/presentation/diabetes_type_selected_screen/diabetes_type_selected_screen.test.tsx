@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppRoutes } from '../../routes/app_routes';
+import { openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
+
+describe('diabetes-type-selected variant', () => {
+  it('the last two choices share one group; Confirm opens the summary whatever was entered', async () => {
+    const user = openAt(AppRoutes.diabetesTypeSelectedScreen);
+    const steroid = screen.getByRole('radio', { name: 'Steroid-induced diabetes' });
+    const monogenic = screen.getByRole('radio', { name: 'Monogenic diabetes' });
+    await user.click(monogenic);
+    await user.click(screen.getByText('Steroid-induced diabetes'));
+    expect(steroid).toBeChecked();
+    expect(steroid).toHaveAttribute('value', 'msg_steroid_induced');
+    expect(monogenic).not.toBeChecked();
+    // The single choices stand alone: choosing one leaves the other as it was.
+    await user.click(screen.getByRole('radio', { name: 'Cystic fibrosis diabetes' }));
+    expect(steroid).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Prediabetes/ at risk for diabetes' })).not.toBeChecked();
+
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(paths()).toEqual([AppRoutes.diabetesTypeSelectedScreen, AppRoutes.basicDetailsOneScreen]);
+  });
+});

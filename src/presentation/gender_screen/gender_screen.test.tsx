@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRoutes } from '../../routes/app_routes';
+import { hubAnswer, hubRow, openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
+
+const primary = 'rgb(98, 180, 127)';
+
+describe('gender step', () => {
+  it('opens with "Male" outlined as chosen', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = openAt();
+    await user.click(hubRow('Your gender'));
+    const card = (name: string) => screen.getByRole('button', { name }).firstElementChild;
+    expect(card('Male')).toHaveStyle({ borderColor: primary });
+    expect(card('Female')).toHaveStyle({ borderColor: 'rgb(248, 248, 248)' });
+  });
+
+  it.each([
+    ['Male', 'Color index --->GenderModel(image: assets/images/img_.png, title: Male)'],
+    ['Female', 'Color index --->GenderModel(image: assets/images/img__72x60.png, title: Female)'],
+  ])('a tap on %s records it on the hub and returns at once', async (gender, colorLine) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = openAt();
+    await user.click(hubRow('Your gender'));
+    log.mockClear();
+    await user.click(screen.getByRole('button', { name: gender }));
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(hubAnswer('Your gender')).toBe(gender);
+    expect(log.mock.calls).toEqual([[colorLine], [`Gender iss ===> ${gender}`]]);
+  });
+
+  it('a second tap while the step is leaving does not pop the hub', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = openAt();
+    await user.click(hubRow('Your gender'));
+    const female = screen.getByRole('button', { name: 'Female' });
+    // Both taps land before the screen redraws.
+    act(() => {
+      female.click();
+      female.click();
+    });
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+  });
+});

@@ -1,0 +1,2 @@
+/** The glucose-level step keeps its values in its text controllers only. */
+export class GlucoseLevelModel {}

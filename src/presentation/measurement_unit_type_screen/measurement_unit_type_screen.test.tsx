@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../platform/state/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import {
+  confirm,
+  green,
+  grey,
+  hubAnswer,
+  hubRow,
+  openAt,
+  paths,
+  pressBack,
+} from '../basic_details_screen/questionnaire_test_kit';
+
+async function openStep() {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const user = openAt();
+  const hubController = registry.lookup(BasicDetailsController);
+  await user.click(hubRow('Your measurement unit'));
+  log.mockClear();
+  return { user, log, hubController };
+}
+
+describe('measurement-unit step', () => {
+  it('Confirm before any choice returns with nothing recorded', async () => {
+    const { user } = await openStep();
+    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    await user.click(confirm());
+    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(hubAnswer('Your measurement unit')).toBe('');
+  });
+
+  it.each([
+    ['the row', (name: string) => screen.getByText(name), []],
+    ['the mark', (name: string) => screen.getByRole('radio', { name }), [['Card is ---->2']]],
+  ])(
+    'choosing by %s records the unit on the hub at once; the back key keeps it, step done',
+    async (_by, target, lines) => {
+      const { user, log, hubController } = await openStep();
+      await user.click(target('mmoI / I'));
+      expect(log.mock.calls).toEqual(lines);
+      expect(screen.getByRole('radio', { name: 'mmoI / I' })).toBeChecked();
+      expect(confirm()).toHaveStyle({ backgroundColor: green });
+      pressBack();
+      expect(hubAnswer('Your measurement unit')).toBe('mmoI / I');
+      // The builder's registration found the hub's own controller rather than making a second one.
+      expect(registry.lookup(BasicDetailsController)).toBe(hubController);
+      expect(hubController.isMeasurementUnit).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { Bound } from '../../../platform/state/regions';
+import type { BasicDetailsController } from '../../basic_details_screen/controller/basic_details_controller';
+import { ChoiceRow } from '../../basic_details_screen/widgets/choice_row';
+import type { MeasurementUnitTypeController } from '../controller/measurement_unit_type_controller';
+
+export interface SelectMeasurementTypeProps {
+  /** The label, and the answer written to the hub. */
+  title: string;
+  value: number;
+  controller: MeasurementUnitTypeController;
+  /** This row's own link to the hub, made by the screen builder. */
+  detailsController: BasicDetailsController;
+  groupName: string;
+}
+
+/** One unit. Choosing it records the unit on the hub at once and marks the step done. */
+export function SelectMeasurementType({
+  title,
+  value,
+  controller,
+  detailsController,
+  groupName,
+}: SelectMeasurementTypeProps): ReactElement {
+  const recordChoice = () => {
+    detailsController.measurementUnit = title;
+    detailsController.isMeasurementUnit = true;
+    detailsController.allSelectData();
+    detailsController.update();
+    controller.update();
+  };
+  return (
+    <Bound controller={controller}>
+      {(c) => (
+        <ChoiceRow
+          title={title}
+          value={value}
+          groupValue={c.selectedIndex.value}
+          groupName={groupName}
+          onTapRow={() => {
+            c.selectedIndex.value = value;
+            c.update();
+            recordChoice();
+          }}
+          onTapMark={() => {
+            c.selectCard(value);
+            recordChoice();
+          }}
+        />
+      )}
+    </Bound>
+  );
+}

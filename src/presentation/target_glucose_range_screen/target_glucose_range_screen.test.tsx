@@ -1,0 +1,26 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppRoutes } from '../../routes/app_routes';
+import { pushPath } from '../../test/harness';
+import { openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
+
+describe('target glucose range', () => {
+  it.each([
+    ['the back arrow', 'Back'],
+    ['"Save"', 'Save'],
+  ])('%s returns and keeps nothing: the fields are empty next time', async (_how, button) => {
+    const user = openAt(AppRoutes.targetGlucoseRangeScreen);
+    const before = screen.getByRole('region', { name: 'Glucose Before Meal' });
+    const after = screen.getByRole('region', { name: 'Glucose after Meal' });
+    expect(screen.getAllByText('value')).toHaveLength(4);
+    await user.type(within(before).getByRole('textbox', { name: 'Lowest value' }), '70');
+    await user.type(within(after).getByRole('textbox', { name: 'Highest value' }), '180');
+    await user.click(screen.getByRole('button', { name: button }));
+    expect(paths()).toEqual([]);
+
+    pushPath(AppRoutes.targetGlucoseRangeScreen);
+    const fields = screen.getAllByRole('textbox');
+    expect(fields).toHaveLength(4);
+    for (const field of fields) expect(field).toHaveValue('');
+  });
+});
