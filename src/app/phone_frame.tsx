@@ -16,7 +16,13 @@ function readInsets(probe: HTMLElement | null): { top: number; bottom: number } 
  * The app's viewport. Measures the window and the safe-area insets on every resize, publishes them
  * as the screen metrics, and reports each change so the screens re-render at the new sizes.
  */
-export function PhoneFrame({ children, onMetrics }: { children: ReactNode; onMetrics: () => void }): ReactNode {
+export function PhoneFrame({
+  children,
+  onMetrics,
+}: {
+  children: ReactNode;
+  onMetrics: () => void;
+}): ReactNode {
   const probe = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<FrameBox>(() => frameBox(window.innerWidth, window.innerHeight));
 
