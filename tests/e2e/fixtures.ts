@@ -34,14 +34,17 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
 
 /** The paths on the route stack, bottom first (development and test builds only). */
 export async function routeStack(page: Page): Promise<string[]> {
   // Empty until the app has started.
-  return page.evaluate(() => (window as unknown as { __glucora?: { stack(): string[] } }).__glucora?.stack() ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __glucora?: { stack(): string[] } }).__glucora?.stack() ?? [],
+  );
 }
 
 /** Opens the app, optionally on a given route. */

@@ -25,14 +25,18 @@ test.describe('start-up', () => {
       background: 'rgb(98, 180, 127)',
       text: 'Glucora ',
     });
-    await expect(page.locator('img[src$="img_frame.svg"], [data-src$="img_frame.svg"]').first()).toBeVisible();
+    await expect(
+      page.locator('img[src$="img_frame.svg"], [data-src$="img_frame.svg"]').first(),
+    ).toBeVisible();
     await page.screenshot({ path: 'shots/splash.png' });
   });
 
   test('at 390×844 the title follows the scale rules', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openApp(page);
-    const size = await page.getByRole('heading', { name: 'Glucora' }).evaluate((el) => getComputedStyle(el).fontSize);
+    const size = await page
+      .getByRole('heading', { name: 'Glucora' })
+      .evaluate((el) => getComputedStyle(el).fontSize);
     // getSize(34) = min(34 × 844 / 879, 34 × 390 / 428), to two places.
     expect(size).toBe(`${Number(Math.min((34 * 844) / 879, (34 * 390) / 428).toFixed(2))}px`);
   });
@@ -85,9 +89,13 @@ test.describe('launch decision', () => {
 
   test('a flag written, then a reload, changes the next decision', async ({ page }) => {
     await openApp(page);
-    await expect.poll(() => routeStack(page), { timeout: SPLASH_WAIT }).toEqual(['/initialRoute', '/basic_details_screen']);
+    await expect
+      .poll(() => routeStack(page), { timeout: SPLASH_WAIT })
+      .toEqual(['/initialRoute', '/basic_details_screen']);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.intro', 'false'));
     await page.reload();
-    await expect.poll(() => routeStack(page), { timeout: SPLASH_WAIT }).toEqual(['/initialRoute', '/log_in_screen']);
+    await expect
+      .poll(() => routeStack(page), { timeout: SPLASH_WAIT })
+      .toEqual(['/initialRoute', '/log_in_screen']);
   });
 });
