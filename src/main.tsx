@@ -45,7 +45,9 @@ function exposeForTests(): void {
   Object.assign(window, {
     __glucora: {
       stack: () => appNavigator.stack.map((route) => route.path ?? route.kind),
-      push: (path: string) => appNavigator.push(path),
+      push: (path: string) => {
+        appNavigator.push(path);
+      },
     },
   });
 }

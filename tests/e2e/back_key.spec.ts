@@ -42,3 +42,34 @@ test.describe('the browser back button', () => {
     await expect(page.locator('.app-closed')).toBeAttached();
   });
 });
+
+test.describe('the swipe-back edge gesture', () => {
+  async function pushSplashOver(page: Page) {
+    await openApp(page, '/splash_one_screen');
+    await expect(top(page).getByRole('heading', { name: 'Glucora' })).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __glucora: { push(p: string): void } }).__glucora.push('/splash_screen'),
+    );
+    await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen', '/splash_screen']);
+  }
+
+  async function drag(page: Page, fromX: number, toX: number) {
+    await page.mouse.move(fromX, 400);
+    await page.mouse.down();
+    for (let x = fromX; x <= toX; x += 20) await page.mouse.move(x, 400);
+    await page.mouse.up();
+  }
+
+  test('a drag from the left edge past half the width pops the screen', async ({ page }) => {
+    await pushSplashOver(page);
+    await drag(page, 5, 320);
+    await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen']);
+  });
+
+  test('a short drag, or one that starts away from the edge, springs back', async ({ page }) => {
+    await pushSplashOver(page);
+    await drag(page, 5, 80);
+    await drag(page, 60, 380);
+    expect(await routeStack(page)).toEqual(['/splash_one_screen', '/splash_screen']);
+  });
+});
