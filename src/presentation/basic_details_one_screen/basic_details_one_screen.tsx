@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
-import { SafeArea } from '../../core/utils/safe_area';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { Reactive } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { AppDecoration } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
+import { screenController } from '../screen_controller';
 import { BasicDetailsOneController } from './controller/basic_details_one_controller';
 import { UserdetailsItemWidget } from './widgets/userdetails_item_widget';
 
@@ -19,88 +19,63 @@ export function BasicDetailsOneScreen({
 }: {
   controller: BasicDetailsOneController;
 }): ReactElement {
-  const side = getHorizontalSize(16);
   return (
-    <SafeArea style={{ background: appTheme.whiteA700 }}>
-      <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div
-          style={{
-            ...AppDecoration.outlineGray,
-            flexShrink: 0,
-            padding: `${getVerticalSize(16)}px ${side}px`,
-          }}
-        >
-          <CustomAppBar title={<AppbarTitle title={tr('lbl_basic_details')} />} />
-        </div>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            padding: `0 ${side}px`,
-          }}
-        >
-          <h2 style={{ ...theme.textTheme.headlineSmall, margin: `${getVerticalSize(24)}px 0 0` }}>
-            {tr('msg_tell_us_about_yourself')}
-          </h2>
-          <p
+    <StepScaffold
+      header={<CustomAppBar title={<AppbarTitle title={tr('lbl_basic_details')} />} />}
+      headerStyle={AppDecoration.outlineGray}
+      bottomBar={
+        <CustomElevatedButton
+          text={tr('lbl_confirm_details')}
+          onTap={() => appNavigator.push(AppRoutes.detailsUploadSuccessScreen)}
+        />
+      }
+    >
+      <h2 style={{ ...theme.textTheme.headlineSmall, margin: `${getVerticalSize(24)}px 0 0` }}>
+        {tr('msg_tell_us_about_yourself')}
+      </h2>
+      <p
+        style={{
+          ...theme.textTheme.bodyLarge,
+          width: getHorizontalSize(359),
+          maxWidth: '100%',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          margin: `${getVerticalSize(8)}px 0 0`,
+        }}
+      >
+        {tr('msg_your_individual')}
+      </p>
+      <Reactive>
+        {() => (
+          <ul
             style={{
-              ...theme.textTheme.bodyLarge,
-              width: getHorizontalSize(359),
-              maxWidth: '100%',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              margin: `${getVerticalSize(8)}px 0 0`,
+              minHeight: 0,
+              overflowY: 'auto',
+              listStyle: 'none',
+              margin: `${getVerticalSize(24)}px 0 0`,
+              padding: `0 0 ${getVerticalSize(8)}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: getVerticalSize(12),
             }}
           >
-            {tr('msg_your_individual')}
-          </p>
-          <Reactive>
-            {() => (
-              <ul
-                style={{
-                  alignSelf: 'stretch',
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  listStyle: 'none',
-                  margin: `${getVerticalSize(24)}px 0 0`,
-                  padding: `0 0 ${getVerticalSize(8)}px`,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: getVerticalSize(12),
-                }}
-              >
-                {controller.basicDetailsOneModelObj.value.userdetailsItemList.value.map((item, index) => (
-                  // The eight demo rows are identical; their place is their only identity.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <li key={index}>
-                    <UserdetailsItemWidget model={item} />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </Reactive>
-        </div>
-        <div
-          style={{ flexShrink: 0, padding: `${getVerticalSize(12)}px ${side}px ${getVerticalSize(24)}px` }}
-        >
-          <CustomElevatedButton
-            text={tr('lbl_confirm_details')}
-            onTap={() => appNavigator.push(AppRoutes.detailsUploadSuccessScreen)}
-          />
-        </div>
-      </main>
-    </SafeArea>
+            {controller.basicDetailsOneModelObj.value.userdetailsItemList.value.map((item, index) => (
+              // The eight demo rows are identical; their place is their only identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <li key={index}>
+                <UserdetailsItemWidget model={item} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </Reactive>
+    </StepScaffold>
   );
 }
 
 export function buildBasicDetailsOneScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(BasicDetailsOneController) ??
-    registry.eager(BasicDetailsOneController, new BasicDetailsOneController());
+  const controller = screenController(BasicDetailsOneController, () => new BasicDetailsOneController());
   return <BasicDetailsOneScreen controller={controller} />;
 }

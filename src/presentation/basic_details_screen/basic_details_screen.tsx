@@ -6,9 +6,9 @@ import { closeApp } from '../../platform/device/close_app';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { colorToCss, theme } from '../../theme/theme_helper';
+import { screenController } from '../screen_controller';
 import { BasicDetailsController } from './controller/basic_details_controller';
 import { ConfirmBox } from './widgets/confirm_box';
 import { SelectDataContainer } from './widgets/select_data_container';
@@ -110,8 +110,6 @@ export function BasicDetailsScreen({ controller }: { controller: BasicDetailsCon
 
 /** Screen builder: the binding's lazy controller is created here, with the hub's route on top. */
 export function buildBasicDetailsScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(BasicDetailsController) ??
-    registry.eager(BasicDetailsController, new BasicDetailsController());
+  const controller = screenController(BasicDetailsController, () => new BasicDetailsController());
   return <BasicDetailsScreen controller={controller} />;
 }

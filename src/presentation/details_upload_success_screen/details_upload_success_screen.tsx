@@ -6,11 +6,11 @@ import { PrefData } from '../../data/store_data/pref_data';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useBackAction } from '../../platform/navigation/navigator_view';
-import { registry } from '../../platform/state/registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { screenController } from '../screen_controller';
 import { DetailsUploadSuccessController } from './controller/details_upload_success_controller';
 
 /** The questionnaire is over: the launch decision skips it from now on. */
@@ -21,7 +21,7 @@ export function onTapGotologin(): void {
 }
 
 export function DetailsUploadSuccessScreen(_props: {
-  controller: DetailsUploadSuccessController | null;
+  controller: DetailsUploadSuccessController;
 }): ReactElement {
   // Back leads on to log in as the button does; the questionnaire is not reopened.
   useBackAction(onTapGotologin);
@@ -78,5 +78,9 @@ export function DetailsUploadSuccessScreen(_props: {
 }
 
 export function buildDetailsUploadSuccessScreen(): ReactElement {
-  return <DetailsUploadSuccessScreen controller={registry.lookupOrNull(DetailsUploadSuccessController)} />;
+  const controller = screenController(
+    DetailsUploadSuccessController,
+    () => new DetailsUploadSuccessController(),
+  );
+  return <DetailsUploadSuccessScreen controller={controller} />;
 }

@@ -10,6 +10,7 @@ import { ConfirmBox } from '../basic_details_screen/widgets/confirm_box';
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { scrollingRows } from '../basic_details_screen/widgets/step_styles';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import { screenController } from '../screen_controller';
 import { DiabetesTypeController } from './controller/diabetes_type_controller';
 import { SelectRadioContainer } from './widgets/select_radio_container';
 
@@ -80,9 +81,7 @@ export function DiabetesTypeScreen({ controller, detailsController }: DiabetesTy
 }
 
 export function buildDiabetesTypeScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(DiabetesTypeController) ??
-    registry.eager(DiabetesTypeController, new DiabetesTypeController());
+  const controller = screenController(DiabetesTypeController, () => new DiabetesTypeController());
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <DiabetesTypeScreen controller={controller} detailsController={detailsController} />;
 }

@@ -8,6 +8,7 @@ import { colorToCss, theme } from '../../theme/theme_helper';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import { screenController } from '../screen_controller';
 import { GenderController } from './controller/gender_controller';
 import { SelectCard } from './widgets/select_card';
 
@@ -83,8 +84,7 @@ export function GenderScreen({ controller, detailsController }: GenderScreenProp
 }
 
 export function buildGenderScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(GenderController) ?? registry.eager(GenderController, new GenderController());
+  const controller = screenController(GenderController, () => new GenderController());
   // While the hub is on the stack this returns the hub's own controller, so the answer lands there.
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <GenderScreen controller={controller} detailsController={detailsController} />;

@@ -5,6 +5,7 @@ import { colorToCss } from '../../theme/theme_helper';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { GoalStep } from '../basic_details_screen/widgets/goal_step';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import { screenController } from '../screen_controller';
 import { GlucoseLevelController } from './controller/glucose_level_controller';
 
 export interface GlucoseLevelScreenProps {
@@ -35,9 +36,7 @@ export function GlucoseLevelScreen({ controller, detailsController }: GlucoseLev
 }
 
 export function buildGlucoseLevelScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(GlucoseLevelController) ??
-    registry.eager(GlucoseLevelController, new GlucoseLevelController());
+  const controller = screenController(GlucoseLevelController, () => new GlucoseLevelController());
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <GlucoseLevelScreen controller={controller} detailsController={detailsController} />;
 }

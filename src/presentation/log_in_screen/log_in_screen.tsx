@@ -4,59 +4,20 @@ import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../co
 import { tr } from '../../localization/app_localization';
 import { closeApp } from '../../platform/device/close_app';
 import { useBackAction } from '../../platform/navigation/navigator_view';
-import { registry } from '../../platform/state/registry';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { plainButtonStyle } from '../../widgets/base_button';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { screenController } from '../screen_controller';
 import { LogInController, validateLogInEmail, validateLogInPassword } from './controller/log_in_controller';
 import { showExitDialog } from './widgets/exit_dialog';
+import { ForgotPasswordLink, SignUpLine } from './widgets/log_in_links';
+import { OrSeparator } from './widgets/or_separator';
 import { SelectAccountType } from './widgets/select_account_type';
-
-const textButtonStyle: React.CSSProperties = {
-  ...plainButtonStyle,
-  width: 'auto',
-  height: 'auto',
-  background: 'transparent',
-};
 
 function labelStyle(): React.CSSProperties {
   return { ...CustomTextStyles.bodyLargeGray600, display: 'block', marginBottom: getVerticalSize(8) };
-}
-
-function OrSeparator(): ReactElement {
-  const line: React.CSSProperties = { flex: 1, height: getSize(1), background: appTheme.gray200 };
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: getHorizontalSize(12) }}>
-      <span aria-hidden style={line} />
-      <span style={CustomTextStyles.titleMediumBluegray900}>{tr('lbl_or')}</span>
-      <span aria-hidden style={line} />
-    </div>
-  );
-}
-
-/** "Don’t have an account? Sign up", one tap target. */
-function SignUpLine({ onTap }: { onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      // Read as one phrase: some readers drop the blank between the two spans.
-      aria-label={`${tr('msg_don_t_have_an_account2')}${tr('lbl_sign_up')}`}
-      style={{
-        ...textButtonStyle,
-        alignSelf: 'center',
-        margin: `${getVerticalSize(16)}px 0 ${getVerticalSize(24)}px`,
-      }}
-    >
-      <span style={{ ...theme.textTheme.bodyLarge, whiteSpace: 'pre' }}>
-        {tr('msg_don_t_have_an_account2')}
-      </span>
-      <span style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_sign_up')}</span>
-    </button>
-  );
 }
 
 export function LogInScreen({
@@ -145,13 +106,7 @@ export function LogInScreen({
             obscureText
             validator={validateLogInPassword}
           />
-          <button
-            type="button"
-            onClick={() => controller.onTapForgotPassword()}
-            style={{ ...textButtonStyle, alignSelf: 'flex-end', marginTop: getVerticalSize(16) }}
-          >
-            <span style={theme.textTheme.bodyLarge}>Forgot password ?</span>
-          </button>
+          <ForgotPasswordLink text="Forgot password ?" onTap={() => controller.onTapForgotPassword()} />
           <CustomElevatedButton
             text={tr('lbl_log_in')}
             buttonTextStyle={theme.textTheme.titleMedium}
@@ -159,7 +114,10 @@ export function LogInScreen({
             onTap={() => controller.onTapLogIn(formKey)}
           />
           <div style={{ marginTop: getVerticalSize(32) }}>
-            <OrSeparator />
+            <OrSeparator
+              line={{ flex: 1, height: getSize(1), background: appTheme.gray200 }}
+              gap={getHorizontalSize(12)}
+            />
           </div>
           <div style={{ marginTop: getVerticalSize(32) }}>
             <SelectAccountType onTap={() => controller.onTapAccountType()} />
@@ -173,7 +131,6 @@ export function LogInScreen({
 
 /** Screen builder: the controller lookup and the form key happen here, once per push. */
 export function buildLogInScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(LogInController) ?? registry.eager(LogInController, new LogInController());
+  const controller = screenController(LogInController, () => new LogInController());
   return <LogInScreen controller={controller} formKey={createFormKey()} />;
 }

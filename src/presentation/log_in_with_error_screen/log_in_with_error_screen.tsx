@@ -3,27 +3,21 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { registry } from '../../platform/state/registry';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { plainButtonStyle } from '../../widgets/base_button';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ForgotPasswordLink, SignUpLine } from '../log_in_screen/widgets/log_in_links';
+import { OrSeparator } from '../log_in_screen/widgets/or_separator';
+import { screenController } from '../screen_controller';
 import {
   LogInWithErrorController,
   validateErrorScreenEmail,
   validateErrorScreenPassword,
 } from './controller/log_in_with_error_controller';
-
-const textButtonStyle: React.CSSProperties = {
-  ...plainButtonStyle,
-  width: 'auto',
-  height: 'auto',
-  background: 'transparent',
-};
 
 /**
  * Ties a fixed error line to its input, as a checked field's error is, so a screen reader reads it
@@ -87,12 +81,6 @@ export function LogInWithErrorScreen({
     display: 'block',
     marginBottom: getVerticalSize(8),
   };
-  const divider: React.CSSProperties = {
-    flex: `0 1 ${getHorizontalSize(177)}px`,
-    minWidth: 0,
-    height: theme.dividerTheme.thickness,
-    background: theme.dividerTheme.color,
-  };
 
   return (
     <SafeArea style={{ background: appTheme.whiteA700 }}>
@@ -154,30 +142,25 @@ export function LogInWithErrorScreen({
             validator={validateErrorScreenPassword}
           />
           <FixedError id={passwordErrorId} text={tr('msg_please_enter_a_8')} />
-          <button
-            type="button"
-            onClick={() => controller.onTapForgotPassword()}
-            style={{ ...textButtonStyle, alignSelf: 'flex-end', marginTop: getVerticalSize(16) }}
-          >
-            <span style={theme.textTheme.bodyLarge}>{tr('msg_forgot_password')}</span>
-          </button>
+          <ForgotPasswordLink
+            text={tr('msg_forgot_password')}
+            onTap={() => controller.onTapForgotPassword()}
+          />
           <CustomElevatedButton
             text={tr('lbl_log_in')}
             margin={getMargin({ top: 32 })}
             onTap={() => controller.openHome()}
           />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: getHorizontalSize(8),
-              marginTop: getVerticalSize(32),
-            }}
-          >
-            <span aria-hidden style={divider} />
-            <span style={CustomTextStyles.titleMediumBluegray900}>{tr('lbl_or')}</span>
-            <span aria-hidden style={divider} />
+          <div style={{ marginTop: getVerticalSize(32) }}>
+            <OrSeparator
+              line={{
+                flex: `0 1 ${getHorizontalSize(177)}px`,
+                minWidth: 0,
+                height: theme.dividerTheme.thickness,
+                background: theme.dividerTheme.color,
+              }}
+              gap={getHorizontalSize(8)}
+            />
           </div>
           <div style={{ display: 'flex', gap: getHorizontalSize(16), marginTop: getVerticalSize(32) }}>
             <BrandButton
@@ -192,22 +175,7 @@ export function LogInWithErrorScreen({
             />
           </div>
         </div>
-        <button
-          type="button"
-          onClick={() => controller.onTapSignUp()}
-          // Read as one phrase: some readers drop the blank between the two spans.
-          aria-label={`${tr('msg_don_t_have_an_account2')}${tr('lbl_sign_up')}`}
-          style={{
-            ...textButtonStyle,
-            alignSelf: 'center',
-            margin: `${getVerticalSize(16)}px 0 ${getVerticalSize(24)}px`,
-          }}
-        >
-          <span style={{ ...theme.textTheme.bodyLarge, whiteSpace: 'pre' }}>
-            {tr('msg_don_t_have_an_account2')}
-          </span>
-          <span style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_sign_up')}</span>
-        </button>
+        <SignUpLine onTap={() => controller.onTapSignUp()} />
       </Form>
     </SafeArea>
   );
@@ -215,8 +183,6 @@ export function LogInWithErrorScreen({
 
 /** Screen builder: the controller lookup and the form key happen here, once per push. */
 export function buildLogInWithErrorScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(LogInWithErrorController) ??
-    registry.eager(LogInWithErrorController, new LogInWithErrorController());
+  const controller = screenController(LogInWithErrorController, () => new LogInWithErrorController());
   return <LogInWithErrorScreen controller={controller} formKey={createFormKey()} />;
 }

@@ -10,6 +10,7 @@ import { ConfirmBox } from '../basic_details_screen/widgets/confirm_box';
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { clampLines } from '../basic_details_screen/widgets/step_styles';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import { screenController } from '../screen_controller';
 import { MeasurementUnitTypeController } from './controller/measurement_unit_type_controller';
 import { SelectMeasurementType } from './widgets/select_measurement_type';
 
@@ -75,9 +76,10 @@ export function MeasurementUnitTypeScreen({
 export function buildMeasurementUnitTypeScreen(): ReactElement {
   // Made before the screen so the hub's live controller is found, or a fresh one owned by this route.
   registry.eager(BasicDetailsController, new BasicDetailsController());
-  const controller =
-    registry.lookupOrNull(MeasurementUnitTypeController) ??
-    registry.eager(MeasurementUnitTypeController, new MeasurementUnitTypeController());
+  const controller = screenController(
+    MeasurementUnitTypeController,
+    () => new MeasurementUnitTypeController(),
+  );
   // Each row keeps its own link, as each row makes its own registration.
   const options = [
     { title: 'mg / dl', value: 1 },

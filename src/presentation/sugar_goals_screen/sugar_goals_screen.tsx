@@ -5,6 +5,7 @@ import { colorToCss, theme } from '../../theme/theme_helper';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { GoalStep } from '../basic_details_screen/widgets/goal_step';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import { screenController } from '../screen_controller';
 import { SugarGoalsController } from './controller/sugar_goals_controller';
 
 export interface SugarGoalsScreenProps {
@@ -33,9 +34,7 @@ export function SugarGoalsScreen({ controller, detailsController }: SugarGoalsSc
 }
 
 export function buildSugarGoalsScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(SugarGoalsController) ??
-    registry.eager(SugarGoalsController, new SugarGoalsController());
+  const controller = screenController(SugarGoalsController, () => new SugarGoalsController());
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <SugarGoalsScreen controller={controller} detailsController={detailsController} />;
 }

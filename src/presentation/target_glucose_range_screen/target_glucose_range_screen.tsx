@@ -1,6 +1,5 @@
 import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
-import { SafeArea } from '../../core/utils/safe_area';
 import {
   getHorizontalSize,
   getPadding,
@@ -9,15 +8,16 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { appNavigator } from '../../platform/navigation/navigator';
-import { useRoute } from '../../platform/navigation/navigator_view';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
 import type { TextEditingController } from '../../platform/ui/text_controller';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, colorToCss, fontFamilies, theme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ConfirmBox } from '../basic_details_screen/widgets/confirm_box';
+import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
+import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import { screenController } from '../screen_controller';
 import { TargetGlucoseRangeController } from './controller/target_glucose_range_controller';
 
 function ValueField({
@@ -85,86 +85,33 @@ export function TargetGlucoseRangeScreen({
 }: {
   controller: TargetGlucoseRangeController;
 }): ReactElement {
-  const route = useRoute();
-  // A late second tap on "Save" must not pop the screen beneath.
-  const goBack = () => {
-    if (route && appNavigator.top !== route) return;
-    appNavigator.back();
-  };
-  const side = getHorizontalSize(16);
+  const goBack = useStepBack();
   return (
-    <SafeArea style={{ background: appTheme.whiteA700 }}>
-      <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ padding: `${getVerticalSize(16)}px ${side}px`, flexShrink: 0 }}>
-          <AppBarText showBack title="Target Glucose range" onBack={goBack} />
-        </div>
-        <div aria-hidden style={{ height: getSize(1.5), background: appTheme.gray90014, flexShrink: 0 }} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: getVerticalSize(20),
-            padding: `${getVerticalSize(24)}px ${side}px ${getVerticalSize(8)}px`,
-          }}
-        >
-          <RangeCard
-            heading={tr('msg_glucose_before_meal')}
-            lowest={controller.beforeMealLowestController}
-            highest={controller.beforeMealHighestController}
-            corners={BorderRadiusStyle.roundedBorder12}
-          />
-          <RangeCard
-            heading={tr('msg_glucose_after_meal')}
-            lowest={controller.afterMealLowestController}
-            highest={controller.afterMealHighestController}
-            corners={{ borderRadius: getHorizontalSize(12) }}
-          />
-        </div>
-        <div
-          style={{ flexShrink: 0, padding: `${getVerticalSize(12)}px ${side}px ${getVerticalSize(24)}px` }}
-        >
-          <Bound controller={controller}>
-            {() => (
-              <button
-                type="button"
-                onClick={goBack}
-                style={{
-                  appearance: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  width: '100%',
-                  height: getSize(54),
-                  margin: 0,
-                  padding: 0,
-                  border: 'none',
-                  borderRadius: getHorizontalSize(12),
-                  background: colorToCss(0xff62b47f),
-                  color: colorToCss(0xffffffff),
-                  fontFamily: fontFamilies.sfProDisplay,
-                  fontSize: getSize(18),
-                  fontWeight: 700,
-                  lineHeight: 'normal',
-                  cursor: 'pointer',
-                  touchAction: 'manipulation',
-                }}
-              >
-                Save
-              </button>
-            )}
-          </Bound>
-        </div>
-      </main>
-    </SafeArea>
+    <StepScaffold
+      header={<AppBarText showBack title="Target Glucose range" onBack={goBack} />}
+      divider={{ thickness: getSize(1.5), color: appTheme.gray90014 }}
+      scrollGap={getVerticalSize(20)}
+      bottomBar={
+        <Bound controller={controller}>{() => <ConfirmBox active text="Save" onTap={goBack} />}</Bound>
+      }
+    >
+      <RangeCard
+        heading={tr('msg_glucose_before_meal')}
+        lowest={controller.beforeMealLowestController}
+        highest={controller.beforeMealHighestController}
+        corners={BorderRadiusStyle.roundedBorder12}
+      />
+      <RangeCard
+        heading={tr('msg_glucose_after_meal')}
+        lowest={controller.afterMealLowestController}
+        highest={controller.afterMealHighestController}
+        corners={{ borderRadius: getHorizontalSize(12) }}
+      />
+    </StepScaffold>
   );
 }
 
 export function buildTargetGlucoseRangeScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(TargetGlucoseRangeController) ??
-    registry.eager(TargetGlucoseRangeController, new TargetGlucoseRangeController());
+  const controller = screenController(TargetGlucoseRangeController, () => new TargetGlucoseRangeController());
   return <TargetGlucoseRangeScreen controller={controller} />;
 }

@@ -10,6 +10,7 @@ import { ConfirmBox } from '../basic_details_screen/widgets/confirm_box';
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { scrollingRows } from '../basic_details_screen/widgets/step_styles';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import { screenController } from '../screen_controller';
 import { TherapyTypeController } from './controller/therapy_type_controller';
 import { TherapyTile } from './widgets/therapy_tile';
 
@@ -81,9 +82,7 @@ export function TherapyTypeScreen({ controller, detailsController }: TherapyType
 }
 
 export function buildTherapyTypeScreen(): ReactElement {
-  const controller =
-    registry.lookupOrNull(TherapyTypeController) ??
-    registry.eager(TherapyTypeController, new TherapyTypeController());
+  const controller = screenController(TherapyTypeController, () => new TherapyTypeController());
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <TherapyTypeScreen controller={controller} detailsController={detailsController} />;
 }

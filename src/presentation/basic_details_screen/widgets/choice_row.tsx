@@ -1,6 +1,8 @@
 import { type MouseEvent, type ReactElement, useId } from 'react';
 import { getHorizontalSize, getPadding, getSize, insetsToCss } from '../../../core/utils/size_utils';
+import { Bound } from '../../../platform/state/regions';
 import { colorToCss } from '../../../theme/theme_helper';
+import type { ChoiceStepController } from '../controller/choice_step_controller';
 import { plainBlackText } from './step_styles';
 
 export interface ChoiceRowProps {
@@ -80,5 +82,46 @@ export function ChoiceRow({
         }}
       />
     </div>
+  );
+}
+
+export interface ChoiceStepRowProps {
+  /** The label, and the answer the step records. */
+  title: string;
+  value: number;
+  controller: ChoiceStepController;
+  groupName: string;
+  /** Records the choice once the row or its mark has picked `value`. */
+  onChosen: () => void;
+}
+
+/** A step's row, redrawn with its controller. Only a tap on the mark goes through `selectCard` and its debug line. */
+export function ChoiceStepRow({
+  title,
+  value,
+  controller,
+  groupName,
+  onChosen,
+}: ChoiceStepRowProps): ReactElement {
+  return (
+    <Bound controller={controller}>
+      {(c) => (
+        <ChoiceRow
+          title={title}
+          value={value}
+          groupValue={c.selectedIndex.value}
+          groupName={groupName}
+          onTapRow={() => {
+            c.selectedIndex.value = value;
+            c.update();
+            onChosen();
+          }}
+          onTapMark={() => {
+            c.selectCard(value);
+            onChosen();
+          }}
+        />
+      )}
+    </Bound>
   );
 }

@@ -1,19 +1,14 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../../core/utils/appbar_text';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
-import type { Controller } from '../../../platform/state/controller';
 import { Bound } from '../../../platform/state/regions';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import { appTheme, colorToCss, theme } from '../../../theme/theme_helper';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
+import type { GoalController } from '../controller/goal_controller';
 import { ConfirmBox } from './confirm_box';
 import { StepScaffold } from './step_scaffold';
 import { clampLines, unitSuffixText } from './step_styles';
-
-export interface GoalController extends Controller {
-  lowestValueController: TextEditingController;
-  highestValueController: TextEditingController;
-}
 
 /** The lowest value wins, then the highest; typed text is kept exactly as typed. */
 export function goalAnswer(lowest: string, highest: string, fallback: string): string {

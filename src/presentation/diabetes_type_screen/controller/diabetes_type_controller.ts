@@ -1,15 +1,6 @@
-import { Controller } from '../../../platform/state/controller';
-import { rx } from '../../../platform/state/rx';
+import { ChoiceStepController } from '../../basic_details_screen/controller/choice_step_controller';
 
-export class DiabetesTypeController extends Controller {
-  /** The chosen row's value; rows count from 1, so 0 is none. */
-  selectedIndex = rx(0);
+export class DiabetesTypeController extends ChoiceStepController {
   /** A row was chosen on this visit; enables "Confirm". */
   isSelected = false;
-
-  selectCard(value: number): void {
-    this.selectedIndex.value = value;
-    this.update();
-    console.log(`Card is ---->${this.selectedIndex.value}`);
-  }
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { Bound } from '../../../platform/state/regions';
 import type { BasicDetailsController } from '../../basic_details_screen/controller/basic_details_controller';
-import { ChoiceRow } from '../../basic_details_screen/widgets/choice_row';
+import { ChoiceStepRow } from '../../basic_details_screen/widgets/choice_row';
 import type { DiabetesTypeController } from '../controller/diabetes_type_controller';
 
 export interface SelectRadioContainerProps {
@@ -28,24 +27,12 @@ export function SelectRadioContainer({
     controller.update();
   };
   return (
-    <Bound controller={controller}>
-      {(c) => (
-        <ChoiceRow
-          title={title}
-          value={value}
-          groupValue={c.selectedIndex.value}
-          groupName={groupName}
-          onTapRow={() => {
-            c.selectedIndex.value = value;
-            c.update();
-            recordChoice();
-          }}
-          onTapMark={() => {
-            c.selectCard(value);
-            recordChoice();
-          }}
-        />
-      )}
-    </Bound>
+    <ChoiceStepRow
+      title={title}
+      value={value}
+      controller={controller}
+      groupName={groupName}
+      onChosen={recordChoice}
+    />
   );
 }

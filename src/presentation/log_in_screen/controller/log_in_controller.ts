@@ -1,12 +1,11 @@
 import { isValidEmail } from '../../../core/utils/validation_functions';
 import { PrefData } from '../../../data/store_data/pref_data';
 import { appNavigator } from '../../../platform/navigation/navigator';
-import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
 import type { FormKey } from '../../../platform/ui/form';
-import { TextEditingController } from '../../../platform/ui/text_controller';
 import { AppRoutes } from '../../../routes/app_routes';
 import { LogInModel } from '../models/log_in_model';
+import { LogInFormController } from './log_in_form_controller';
 
 export function validateLogInEmail(value: string | null | undefined): string | undefined {
   return value && isValidEmail(value) ? undefined : 'Please enter a valid email address';
@@ -25,9 +24,7 @@ export function signIn(): void {
   appNavigator.push(AppRoutes.homePageContainerScreen);
 }
 
-export class LogInController extends Controller {
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+export class LogInController extends LogInFormController {
   readonly logInModelObj = rx(new LogInModel());
 
   /** "Log in": checks the form, signs in, then empties the fields for a later return to this screen. */
@@ -41,20 +38,5 @@ export class LogInController extends Controller {
   /** The "Google" and "Apple" tiles sign in at once, whatever the form holds. */
   onTapAccountType(): void {
     signIn();
-  }
-
-  onTapForgotPassword(): void {
-    appNavigator.push(AppRoutes.forgotPasswordScreen);
-  }
-
-  onTapSignUp(): void {
-    appNavigator.push(AppRoutes.signUpScreen);
-  }
-
-  override onClose(): void {
-    // Fields still drawn during the exit transition must not keep this controller reachable.
-    this.emailController.dispose();
-    this.passwordController.dispose();
-    super.onClose();
   }
 }
