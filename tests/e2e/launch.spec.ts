@@ -99,3 +99,19 @@ test.describe('launch decision', () => {
       .toEqual(['/initialRoute', '/log_in_screen']);
   });
 });
+
+test.describe('on a German device in dark mode', () => {
+  test.use({ colorScheme: 'dark', locale: 'de-DE' });
+
+  test('the app keeps its light theme and English texts', async ({ page }) => {
+    await openApp(page, '/log_in_screen');
+    const heading = page.getByRole('heading', { name: 'Log in' });
+    await expect(heading).toBeVisible();
+    const background = await page
+      .locator('.route-layer:not([inert]) .route-content > *')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(255, 255, 255)');
+    await expect(page.getByText('Forgot password ?')).toBeVisible();
+  });
+});
