@@ -16,6 +16,8 @@ export function MyApp(): ReactNode {
 
   useLayoutEffect(() => {
     setStatusBarStyle({ color: '#ffffff', darkIcons: true });
+    // Rebuilt on every root build, so a stored theme name that has become unusable is reported
+    // here once, not first in the middle of a screen.
     rootTheme();
   });
 

@@ -6,8 +6,8 @@ const GUARD = { glucoraBackGuard: true };
 
 /**
  * Routes the system back action to the navigator: the browser's back button (through a history
- * entry that is pushed again after every press), Android's back key, and Escape for dialogs,
- * sheets and menus. Returns a function that undoes it.
+ * entry that is pushed again after every press) and Android's back key. (Escape for dialogs, sheets
+ * and menus is the navigator view's.) Returns a function that undoes it.
  */
 export function installSystemBack(navigator: Navigator): () => void {
   const offs: Array<() => void> = [];
@@ -25,17 +25,6 @@ export function installSystemBack(navigator: Navigator): () => void {
     window.addEventListener('popstate', onPopState);
     offs.push(() => window.removeEventListener('popstate', onPopState));
   }
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    const top = navigator.top;
-    if (top && top.kind !== 'page') {
-      event.preventDefault();
-      navigator.systemBack();
-    }
-  };
-  window.addEventListener('keydown', onKeyDown);
-  offs.push(() => window.removeEventListener('keydown', onKeyDown));
 
   return () => {
     for (const off of offs) off();

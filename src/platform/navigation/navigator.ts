@@ -68,6 +68,11 @@ export class Navigator {
 
   /** Pushes a route that is not in the table (dialogs, sheets, menus, pickers). */
   open<T = unknown>(options: RouteOptions): Promise<T | undefined> {
+    return this.openRoute<T>(options).result;
+  }
+
+  /** As `open`, for callers that close the route themselves; `route.result` settles when it closes. */
+  openRoute<T = unknown>(options: RouteOptions): Route<T> {
     const route = new Route<T>(options);
     // Read before the covered route turns inert, which drops the focus in a browser.
     route.returnFocus = typeof document === 'undefined' ? null : document.activeElement;
@@ -79,7 +84,7 @@ export class Navigator {
     this.routes = [...this.routes, route as Route];
     this.registry.setCurrentOwner(route.id);
     this.changed();
-    return route.result;
+    return route;
   }
 
   /** Pops the top route when more than one is left. */

@@ -64,6 +64,18 @@ export function NavigatorView({
     });
   }, []);
 
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const top = navigator.top;
+      if (!top || top.kind === 'page') return;
+      event.preventDefault();
+      navigator.systemBack();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+
   if (navigator.closed) return <div className="app-closed" />;
 
   const stack = navigator.stack;

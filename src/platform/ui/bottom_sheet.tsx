@@ -10,7 +10,6 @@ import { appNavigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/navigator_view';
 import type { Route } from '../navigation/route';
 import { playedDuration } from '../navigation/transitions';
-import { closeOnEscape, openModalRoute } from './dialog';
 
 export interface ShowModalBottomSheetOptions<T> {
   /** Builds the sheet's content, once per opening; `close(value)` resolves the sheet with `value`. */
@@ -42,11 +41,11 @@ export function showModalBottomSheet<T>({
   enableDrag = true,
   durationMs = 250,
 }: ShowModalBottomSheetOptions<T>): Promise<T | undefined> {
-  let route: Route | undefined;
+  let route: Route<T> | undefined;
   const close = (value?: T) => {
-    if (route) appNavigator.remove(route, value);
+    if (route) appNavigator.remove(route as Route, value);
   };
-  const opened = openModalRoute<T>({
+  route = appNavigator.openRoute<T>({
     kind: 'sheet',
     transition: 'slideUp',
     durationMs,
@@ -64,8 +63,7 @@ export function showModalBottomSheet<T>({
       </BottomSheet>
     ),
   });
-  route = opened.route;
-  return opened.result;
+  return route.result;
 }
 
 /** A fling faster than this closes the sheet whatever the distance, px per ms (700 px/s). */
@@ -78,8 +76,8 @@ export function shouldCloseSheet(offset: number, height: number, velocity: numbe
   return offset > height / 3 || velocity > FLING_VELOCITY;
 }
 
-// Sheets closed by a drag: the navigator draws the leaving route afresh, and that copy must stay
-// where the drag left it (off screen) instead of jumping back up for its exit.
+// Sheets closed by a drag stay where the drag left them (off screen) for the exit transition,
+// instead of jumping back up to slide down again.
 const draggedAway = new WeakSet<Route>();
 
 interface DragState {
@@ -204,7 +202,6 @@ function BottomSheet({
       role="dialog"
       aria-modal="true"
       aria-label={label}
-      onKeyDown={closeOnEscape(route)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -8,8 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ChevronProps, DayButtonProps, DayPickerProps } from 'react-day-picker';
-import { useRoute } from '../navigation/navigator_view';
-import { closeOnEscape, showDialog } from './dialog';
+import { showDialog } from './dialog';
 
 export interface DatePickerColors {
   primary: string;
@@ -160,7 +159,6 @@ function DatePickerDialog({
   locale,
   close,
 }: DialogProps): ReactElement {
-  const route = useRoute();
   const headingId = useId();
   const [selected, setSelected] = useState(state.selected);
   const [month, setMonth] = useState(state.month);
@@ -210,7 +208,6 @@ function DatePickerDialog({
       role="dialog"
       aria-modal="true"
       aria-labelledby={headingId}
-      onKeyDown={closeOnEscape(route)}
       style={{
         pointerEvents: 'auto',
         boxSizing: 'border-box',

@@ -1,52 +1,6 @@
-import { type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode, useId } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode, useId } from 'react';
 import { appNavigator } from '../navigation/navigator';
-import { useRoute } from '../navigation/navigator_view';
-import type { Route, RouteOptions } from '../navigation/route';
-
-/**
- * Pushes a dialog, sheet or menu route and, once it has gone, gives focus back to what held it when
- * it opened. The navigator view draws a leaving route with a fresh layer, which forgets the element
- * to return to, so a keyboard user would otherwise be dropped on the page body.
- */
-export function openModalRoute<T>(options: RouteOptions): { route: Route; result: Promise<T | undefined> } {
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const result = appNavigator.open<T>(options);
-  const route = appNavigator.top as Route;
-  void result.then(() => giveFocusBack(opener, route));
-  return { route, result };
-}
-
-function giveFocusBack(opener: HTMLElement | null, route: Route): void {
-  if (!opener) return;
-  const settle = () => {
-    const active = document.activeElement;
-    const lost = active === null || active === document.body || !active.isConnected;
-    // Focus that the closing action moved on purpose (a page it opened) stays where it went.
-    if (lost && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-  };
-  if (!appNavigator.exiting.includes(route)) {
-    setTimeout(settle, 0);
-    return;
-  }
-  const off = appNavigator.subscribe(() => {
-    if (appNavigator.exiting.includes(route)) return;
-    off();
-    // The leaving layer is taken out of the document by the render that follows.
-    setTimeout(settle, 0);
-  });
-}
-
-/**
- * Escape inside an overlay closes it through the system back action, so a route that takes the
- * back action over still decides. The app's own Escape handler sees the event as handled.
- */
-export function closeOnEscape(route: Route | null): (event: KeyboardEvent) => void {
-  return (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented || !route || appNavigator.top !== route) return;
-    event.preventDefault();
-    appNavigator.systemBack();
-  };
-}
+import type { Route } from '../navigation/route';
 
 export interface ShowDialogOptions<T> {
   /** Builds the dialog surface, once per opening; `close(value)` resolves the dialog with `value`. */
@@ -70,11 +24,11 @@ export function showDialog<T>({
   label,
   durationMs = 150,
 }: ShowDialogOptions<T>): Promise<T | undefined> {
-  let route: Route | undefined;
+  let route: Route<T> | undefined;
   const close = (value?: T) => {
-    if (route) appNavigator.remove(route, value);
+    if (route) appNavigator.remove(route as Route, value);
   };
-  const opened = openModalRoute<T>({
+  route = appNavigator.openRoute<T>({
     kind: 'dialog',
     transition: 'dialog',
     durationMs,
@@ -83,12 +37,14 @@ export function showDialog<T>({
     barrierLabel: label,
     build: () => <DialogFrame>{builder(close)}</DialogFrame>,
   });
-  route = opened.route;
-  return opened.result;
+  return route.result;
 }
 
-/** Centres a dialog surface; the space around it lets taps through to the barrier. */
-export function DialogFrame({ children }: { children: ReactNode }): ReactElement {
+/**
+ * Centres a dialog surface, `padding` (CSS) in from the screen's edges; the space around it lets
+ * taps through to the barrier.
+ */
+export function DialogFrame({ children, padding }: { children: ReactNode; padding?: string }): ReactElement {
   return (
     <div
       style={{
@@ -97,6 +53,8 @@ export function DialogFrame({ children }: { children: ReactNode }): ReactElement
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        padding,
+        boxSizing: 'border-box',
         pointerEvents: 'none',
       }}
     >
@@ -154,7 +112,6 @@ export function AlertDialog({
   shadow = '0 8px 24px rgba(0,0,0,0.2)',
   width,
 }: AlertDialogProps): ReactElement {
-  const route = useRoute();
   const titleId = useId();
   const contentId = useId();
   const hasTitle = title !== undefined && title !== null && title !== false;
@@ -166,7 +123,6 @@ export function AlertDialog({
       aria-labelledby={hasTitle ? titleId : undefined}
       aria-label={hasTitle ? undefined : label}
       aria-describedby={hasContent ? contentId : undefined}
-      onKeyDown={closeOnEscape(route)}
       style={{
         pointerEvents: 'auto',
         boxSizing: 'border-box',

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactElement, useId, useMemo, useState } from 'react';
 import { appNavigator } from '../../navigation/navigator';
 import { useRoute } from '../../navigation/navigator_view';
+import { DialogFrame } from '../dialog';
 import { type Country, filterCountries } from './country';
 import { allCountries, flagUrl } from './country_data';
 
@@ -68,19 +69,7 @@ export function CountryPickerDialog({
   const nameStyle: CSSProperties = { flex: 1, minWidth: 0, marginLeft: 8 };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px 40px',
-        boxSizing: 'border-box',
-        // Taps beside the box reach the barrier beneath, which closes the dialog.
-        pointerEvents: 'none',
-      }}
-    >
+    <DialogFrame padding="24px 40px">
       <div
         role="dialog"
         aria-modal="true"
@@ -88,12 +77,6 @@ export function CountryPickerDialog({
         // Focus lands on the box, not the search field, so the keyboard does not cover the list.
         data-autofocus=""
         tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') {
-            event.preventDefault();
-            close(undefined);
-          }
-        }}
         style={{
           pointerEvents: 'auto',
           display: 'flex',
@@ -178,7 +161,7 @@ export function CountryPickerDialog({
           )}
         </ul>
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

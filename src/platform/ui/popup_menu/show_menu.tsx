@@ -12,7 +12,6 @@ import {
 import { appNavigator } from '../../navigation/navigator';
 import { useRoute } from '../../navigation/navigator_view';
 import { playedDuration } from '../../navigation/transitions';
-import { closeOnEscape, openModalRoute } from '../dialog';
 import {
   entryFadeInterval,
   type Insets,
@@ -114,7 +113,7 @@ export class PopupMenuRoute {
 export function showMenu(options: ShowMenuOptions): Promise<void> {
   if (options.entries.length === 0) return Promise.resolve();
   const menu = new PopupMenuRoute(options);
-  const { result } = openModalRoute<never>({
+  const { result } = appNavigator.openRoute<never>({
     kind: 'menu',
     transition: 'menu',
     // The navigator's fade is the menu's opacity, which runs over the first third of the opening.
@@ -366,10 +365,7 @@ export function PopupMenu({ route: menu }: { route: PopupMenuRoute }): ReactElem
           aria-label={menu.semanticLabel}
           aria-orientation="vertical"
           tabIndex={-1}
-          onKeyDown={(event) => {
-            onKeyDown(event);
-            closeOnEscape(route)(event);
-          }}
+          onKeyDown={onKeyDown}
           style={{ overflowY: 'auto', minHeight: 0, padding: '8px 0', outline: 'none' }}
         >
           {menu.entries.map((entry, i) => (
