@@ -1,6 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { expandDesignUnits } from './src/core/utils/design_units';
+
+/** Turns `h(16)`, `v(24)`, `s(12)` and `f(14)` in stylesheets into scaled lengths. */
+const designUnits = {
+  postcssPlugin: 'glucora-design-units',
+  Declaration(decl: { value: string }) {
+    if (/[hvsf]\(/.test(decl.value)) decl.value = expandDesignUnits(decl.value);
+  },
+};
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -26,6 +35,9 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
+  css: {
+    postcss: { plugins: [designUnits] },
+  },
   define: {
     // Start-on-any-route is a development and test aid; production builds drop it.
     __ALLOW_INITIAL_ROUTE__: JSON.stringify(mode !== 'production'),

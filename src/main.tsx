@@ -4,24 +4,21 @@ import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
 import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/roboto/latin-400.css';
+import './theme/tokens.css';
+import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { preloadWhenIdle } from './app/preload';
-import { frameBox, metricsFor } from './app/viewport';
 import { InitialBindings } from './core/utils/initial_bindings';
-import { setMediaQueryData } from './core/utils/size_utils';
 import { installTranslations } from './localization/app_localization';
 import { lockPortrait } from './platform/device/orientation';
 import { installSystemBack } from './platform/device/system_back';
 import { initialRouteFromAddress } from './platform/navigation/initial_route';
-import { appNavigator } from './platform/navigation/navigator';
+import { appNavigator, type RoutePath } from './platform/navigation/navigator';
 import { AppRoutes } from './routes/app_routes';
 
-async function main(): Promise<void> {
-  await lockPortrait();
-  // Builders run before the first layout; they must already see the viewport's size.
-  setMediaQueryData(metricsFor(frameBox(window.innerWidth, window.innerHeight), { top: 0, bottom: 0 }));
+function main(): void {
   installTranslations({ locale: window.navigator.language });
   new InitialBindings().dependencies();
   appNavigator.install(
@@ -37,7 +34,17 @@ async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  removeBootSplash();
+  // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
+  void lockPortrait();
   preloadWhenIdle();
+}
+
+/** The page's own splash gives way once the app has painted its first frame over it. */
+function removeBootSplash(): void {
+  const boot = document.getElementById('boot-splash');
+  if (!boot) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => boot.remove()));
 }
 
 /** Lets browser tests read the route stack; absent from production builds. */
@@ -46,12 +53,14 @@ function exposeForTests(): void {
     __glucora: {
       stack: () => appNavigator.stack.map((route) => route.path ?? route.kind),
       push: (path: string) => {
-        appNavigator.push(path);
+        appNavigator.push(path as RoutePath);
       },
     },
   });
 }
 
-main().catch((error: unknown) => {
+try {
+  main();
+} catch (error: unknown) {
   console.error('Glucora could not start.', error);
-});
+}

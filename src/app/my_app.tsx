@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { setStatusBarStyle } from '../platform/device/status_bar';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { rootTheme } from '../theme/theme_helper';
@@ -11,9 +11,6 @@ export const APP_TITLE = 'glucora_app';
  * route stack draws inside the phone frame.
  */
 export function MyApp(): ReactNode {
-  const [metricsVersion, setMetricsVersion] = useState(0);
-  const onMetrics = useCallback(() => setMetricsVersion((v) => v + 1), []);
-
   useLayoutEffect(() => {
     setStatusBarStyle({ color: '#ffffff', darkIcons: true });
     // Rebuilt on every root build, so a stored theme name that has become unusable is reported
@@ -22,8 +19,8 @@ export function MyApp(): ReactNode {
   });
 
   return (
-    <PhoneFrame onMetrics={onMetrics}>
-      <NavigatorView metricsVersion={metricsVersion} />
+    <PhoneFrame>
+      <NavigatorView />
     </PhoneFrame>
   );
 }

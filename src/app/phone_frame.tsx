@@ -1,6 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { setMediaQueryData } from '../core/utils/size_utils';
-import { type FrameBox, frameBox, metricsFor } from './viewport';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { FIGMA_DESIGN_HEIGHT, FIGMA_DESIGN_WIDTH, setMediaQueryData } from '../core/utils/size_utils';
+import styles from './phone_frame.module.css';
 
 /** Reads the safe-area insets the browser reports through a hidden probe. */
 function readInsets(probe: HTMLElement | null): { top: number; bottom: number } {
@@ -12,71 +12,57 @@ function readInsets(probe: HTMLElement | null): { top: number; bottom: number } 
   };
 }
 
+/** The scale factors of the design units for a viewport of `width` × `height` with `insets`. */
+export function scaleFactors(
+  width: number,
+  height: number,
+  insets: { top: number; bottom: number },
+): { kh: number; kv: number; ks: number } {
+  const kh = width / FIGMA_DESIGN_WIDTH;
+  const kv = (height - insets.top - insets.bottom) / FIGMA_DESIGN_HEIGHT;
+  // getSize takes the vertical one on a tie.
+  return { kh, kv, ks: Math.min(kv, kh) };
+}
+
 /**
- * The app's viewport. Measures the window and the safe-area insets on every resize, publishes them
- * as the screen metrics, and reports each change so the screens re-render at the new sizes.
+ * The app's viewport. Its box comes from CSS (whole window, or a portrait frame on a wide window);
+ * each time the box changes it sets the design units' scale factors as custom properties, so every
+ * length re-lays out in CSS without a React render, and publishes the metrics for code that computes
+ * sizes in script.
  */
-export function PhoneFrame({
-  children,
-  onMetrics,
-}: {
-  children: ReactNode;
-  onMetrics: () => void;
-}): ReactNode {
+export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
+  const frame = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useState<FrameBox>(() => frameBox(window.innerWidth, window.innerHeight));
 
   useLayoutEffect(() => {
-    let last = '';
-    const measure = () => {
-      const next = frameBox(window.innerWidth, window.innerHeight);
-      const metrics = metricsFor(next, readInsets(probe.current));
-      const key = JSON.stringify(metrics);
-      if (key === last) return;
-      last = key;
-      setMediaQueryData(metrics);
-      setBox(next);
-      onMetrics();
+    const node = frame.current;
+    if (!node) return;
+    const framed = () => node.offsetParent !== null && getComputedStyle(node).transform !== 'none';
+    const apply = (width: number, height: number) => {
+      if (width <= 0 || height <= 0) return;
+      const insets = framed() ? { top: 0, bottom: 0 } : readInsets(probe.current);
+      const { kh, kv, ks } = scaleFactors(width, height, insets);
+      node.style.setProperty('--kh', String(kh));
+      node.style.setProperty('--kv', String(kv));
+      node.style.setProperty('--ks', String(ks));
+      node.dataset.framed = String(framed());
+      setMediaQueryData({ size: { width, height }, viewPadding: insets });
     };
-    measure();
-    window.addEventListener('resize', measure);
-    window.addEventListener('orientationchange', measure);
-    return () => {
-      window.removeEventListener('resize', measure);
-      window.removeEventListener('orientationchange', measure);
-    };
-  }, [onMetrics]);
-
-  const frame: React.CSSProperties = box.framed
-    ? {
-        position: 'absolute',
-        left: '50%',
-        top: '50%',
-        width: box.width,
-        height: box.height,
-        transform: 'translate(-50%, -50%)',
-        borderRadius: 28,
-        boxShadow: '0 12px 48px rgba(0, 0, 0, 0.18), 0 0 0 1px rgba(0, 0, 0, 0.06)',
-        overflow: 'hidden',
-        background: '#ffffff',
-      }
-    : { position: 'absolute', inset: 0, overflow: 'hidden', background: '#ffffff' };
+    if (typeof ResizeObserver !== 'function') return;
+    // The observer reports after layout and before paint: no forced reflow at start, and the first
+    // frame already has the right sizes.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1)?.contentRect;
+      if (box) apply(box.width, box.height);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
 
   return (
     <>
-      <div
-        ref={probe}
-        aria-hidden
-        style={{
-          position: 'fixed',
-          visibility: 'hidden',
-          pointerEvents: 'none',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      />
-      {/* The transform makes the frame the containing block of fixed-position descendants. */}
-      <div className="phone-frame" data-framed={box.framed} style={frame}>
+      <div ref={probe} aria-hidden className={styles.insetProbe} />
+      <div ref={frame} className={`phone-frame ${styles.frame}`}>
         {children}
       </div>
     </>

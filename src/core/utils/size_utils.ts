@@ -1,3 +1,5 @@
+import { designUnitCss } from './design_units';
+
 /** The fixed design frame every length is written for. */
 export const FIGMA_DESIGN_WIDTH = 428;
 export const FIGMA_DESIGN_HEIGHT = 879;
@@ -100,3 +102,12 @@ export function insetsToCss(insets: EdgeInsets | undefined): string | undefined 
   if (!insets) return undefined;
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
+
+/** CSS text for a horizontally scaled length, for the rare inline style that needs one. */
+export const cssH = (px: number): string => designUnitCss('h', px);
+/** CSS text for a vertically scaled length. */
+export const cssV = (px: number): string => designUnitCss('v', px);
+/** CSS text for `getSize`. */
+export const cssS = (px: number): string => designUnitCss('s', px);
+/** CSS text for `getFontSize`. */
+export const cssF = (px: number): string => designUnitCss('f', px);

@@ -1,6 +1,7 @@
 export { initialRouteFromAddress } from './initial_route';
-export { appNavigator, Navigator, navigationContext } from './navigator';
-export { NavigatorView, RouteContext, useBackAction, useRoute } from './navigator_view';
+export { appNavigator, Navigator, type NavigatorPaths, navigationContext, type RoutePath } from './navigator';
+export { NavigatorView, RouteContext, useBackAction, useCloseRoute, useRoute } from './navigator_view';
+export { defineScreen, route, type ScreenModule } from './screen_module';
 export {
   type Binding,
   type PageEntry,

@@ -1,5 +1,4 @@
 import {
-  cloneElement,
   createContext,
   memo,
   type ReactNode,
@@ -7,7 +6,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -25,7 +23,8 @@ export function useRoute(): Route | null {
 
 /**
  * Takes over the system back action (back button, Android back key, swipe-back) for the route
- * this component is in, while it is mounted.
+ * this component is in, while it is mounted. Handlers stack: the one mounted last wins, and
+ * unmounting it gives the action back to the one before.
  */
 export function useBackAction(handler: () => void): void {
   const route = useContext(RouteContext);
@@ -35,23 +34,29 @@ export function useBackAction(handler: () => void): void {
   });
   useEffect(() => {
     if (!route) return;
-    route.onBack = () => latest.current();
-    return () => {
-      route.onBack = null;
-    };
+    return route.addBackHandler(() => latest.current());
   }, [route]);
+}
+
+/**
+ * Closes the route this component is in. Idempotent: a second tap, or a tap on a route that is
+ * already leaving or covered, does nothing, so a double tap never pops the screen beneath.
+ */
+export function useCloseRoute(navigator: Navigator = appNavigator): (result?: unknown) => void {
+  const route = useContext(RouteContext);
+  return useCallback(
+    (result?: unknown) => {
+      if (route) navigator.close(route, result);
+      else navigator.back(result);
+    },
+    [route, navigator],
+  );
 }
 
 const EDGE_WIDTH = 20;
 
-/** Draws the route stack. `metricsVersion` changes re-render every screen (a resize). */
-export function NavigatorView({
-  navigator = appNavigator,
-  metricsVersion = 0,
-}: {
-  navigator?: Navigator;
-  metricsVersion?: number;
-}): ReactNode {
+/** Draws the route stack. */
+export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   const [transient, setTransient] = useState<ReadonlySet<string>>(new Set());
   const markTransient = useCallback((id: string, on: boolean) => {
@@ -87,6 +92,9 @@ export function NavigatorView({
     showThrough = route.translucent || transient.has(route.id);
   }
   // A route that is leaving reveals the one beneath, which is the top and so already shown.
+  // While any route enters or leaves, a tap would land on a screen that is about to change under
+  // the finger (a double tap reopening what the first tap closed): the blocker swallows it.
+  const moving = transient.size > 0 || navigator.exiting.length > 0;
 
   return (
     <div className="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -103,13 +111,17 @@ export function NavigatorView({
           isTop={!exiting && i === stack.length - 1}
           canSwipeBack={!exiting && i > 0}
           exiting={exiting}
-          metricsVersion={metricsVersion}
           markTransient={markTransient}
         />
       ))}
+      {moving && (
+        <div className="route-input-blocker" data-testid="route-input-blocker" style={blockerStyle} />
+      )}
     </div>
   );
 }
+
+const blockerStyle = { position: 'absolute', inset: 0, zIndex: 1 } as const;
 
 interface LayerProps {
   route: Route;
@@ -118,7 +130,6 @@ interface LayerProps {
   isTop: boolean;
   canSwipeBack: boolean;
   exiting: boolean;
-  metricsVersion: number;
   markTransient: (id: string, on: boolean) => void;
 }
 
@@ -129,7 +140,6 @@ const RouteLayer = memo(function RouteLayer({
   isTop,
   canSwipeBack,
   exiting,
-  metricsVersion,
   markTransient,
 }: LayerProps): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
@@ -240,9 +250,7 @@ const RouteLayer = memo(function RouteLayer({
     window.addEventListener('pointercancel', up);
   };
 
-  // A fresh element (same props) makes the screen re-render after a resize, and only then.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: metricsVersion is the trigger
-  const element = useMemo(() => cloneElement(route.element), [route, metricsVersion]);
+  const element = route.element;
   const hidden = !visible;
   return (
     <div

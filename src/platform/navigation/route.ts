@@ -21,11 +21,12 @@ export interface Binding {
   dependencies(): void;
 }
 
-/** One entry of the route table. */
-export interface PageEntry {
-  name: string;
-  page: () => ReactElement;
+/** One entry of the route table: either a builder at hand, or a module fetched on first use. */
+export interface PageEntry<P extends string = string> {
+  name: P;
+  page?: () => ReactElement;
   binding?: Binding;
+  load?: () => Promise<{ default: { page: () => ReactElement; makeBinding?: () => Binding } }>;
   transition: TransitionKind;
   transitionDuration: number;
 }
@@ -56,8 +57,8 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
   readonly barrierLabel: string | undefined;
-  /** Set while the route is on the stack to take over the system back action. */
-  onBack: (() => void) | null = null;
+  /** Handlers that take over the system back action; the last one added wins. */
+  readonly backHandlers: Array<() => void> = [];
   /** What had the focus when this route opened; it gets it back when the route closes. */
   returnFocus: Element | null = null;
   /** What the screen builder made; built once per push. */
@@ -77,6 +78,21 @@ export class Route<T = unknown> {
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
+  }
+
+  /** The handler the system back action goes to, when something took it over. */
+  get onBack(): (() => void) | null {
+    return this.backHandlers.at(-1) ?? null;
+  }
+
+  /** Adds a back handler; returns the function that removes exactly this one. */
+  addBackHandler(handler: () => void): () => void {
+    const entry = () => handler();
+    this.backHandlers.push(entry);
+    return () => {
+      const at = this.backHandlers.lastIndexOf(entry);
+      if (at >= 0) this.backHandlers.splice(at, 1);
+    };
   }
 
   /** True for routes that let the route beneath show through. */

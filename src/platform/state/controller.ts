@@ -1,3 +1,5 @@
+import { Rx } from './rx';
+
 type Listener = () => void;
 
 /**
@@ -6,7 +8,8 @@ type Listener = () => void;
  * so an override that skips `super.onInit()` gets no `onReady`.
  */
 export abstract class Controller {
-  private readonly updateListeners = new Set<Listener>();
+  /** `update()` is a notification of this value, so bound regions and observables share one mechanism. */
+  readonly revision = new Rx(0);
   private readyScheduled = false;
   private closed = false;
 
@@ -24,12 +27,16 @@ export abstract class Controller {
 
   /** Rebuilds every `<Bound>` region attached to this controller. */
   update(): void {
-    for (const listener of [...this.updateListeners]) listener();
+    this.revision.value = this.revision.peek() + 1;
+  }
+
+  /** A tracked read of the controller's revision: the reading region redraws on `update()`. */
+  track(): void {
+    void this.revision.value;
   }
 
   subscribeUpdate(listener: Listener): () => void {
-    this.updateListeners.add(listener);
-    return () => this.updateListeners.delete(listener);
+    return this.revision.subscribe(listener);
   }
 
   get isClosed(): boolean {

@@ -1,4 +1,4 @@
 export { Controller } from './controller';
-export { Bound, Reactive, useControllerUpdates, useRx } from './regions';
+export { Bound, Reactive, useController, useControllerUpdates, useRx } from './regions';
 export { Registry, registry, type Type } from './registry';
 export { Rx, rx, track } from './rx';

@@ -1,6 +1,7 @@
+import * as React from 'react';
 import { type ReactNode, useEffect, useReducer, useSyncExternalStore } from 'react';
 import type { Controller } from './controller';
-import { type Rx, track } from './rx';
+import { type Rx, setRenderProbe, track } from './rx';
 
 /** Re-renders when any `Rx` that `children` read during its last render changes. */
 export function Reactive({ children }: { children: () => ReactNode }): ReactNode {
@@ -18,7 +19,7 @@ export function Reactive({ children }: { children: () => ReactNode }): ReactNode
   return result;
 }
 
-/** Re-renders on every `update()` of `controller`. */
+/** Re-renders on every `update()` of `controller`, and when a value it reads changes. */
 export function Bound<C extends Controller>({
   controller,
   children,
@@ -26,14 +27,25 @@ export function Bound<C extends Controller>({
   controller: C;
   children: (controller: C) => ReactNode;
 }): ReactNode {
-  useControllerUpdates(controller);
-  return children(controller);
+  return (
+    <Reactive>
+      {() => {
+        controller.track();
+        return children(controller);
+      }}
+    </Reactive>
+  );
 }
 
 /** Subscribes the calling component to `controller.update()`. */
+export function useController<C extends Controller>(controller: C): C {
+  useRx(controller.revision);
+  return controller;
+}
+
+/** The same as `useController`, under its earlier name. */
 export function useControllerUpdates(controller: Controller): void {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.subscribeUpdate(rerender), [controller]);
+  useRx(controller.revision);
 }
 
 /** The current value of `value`, re-rendering the caller when it changes. */
@@ -44,4 +56,22 @@ export function useRx<T>(value: Rx<T>): T {
     () => value.version,
   );
   return value.peek();
+}
+
+if (import.meta.env.DEV) setRenderProbe(isRendering);
+
+interface HookDispatcher {
+  useState?: unknown;
+  useEffect?: unknown;
+}
+
+/**
+ * True while React renders a function component. Outside a render React installs a dispatcher whose
+ * hooks are all one throwing function, or none; during one, each hook is its own function.
+ */
+function isRendering(): boolean {
+  const internals = (React as unknown as Record<string, { H?: HookDispatcher | null } | undefined>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const dispatcher = internals?.H;
+  return !!dispatcher && dispatcher.useState !== dispatcher.useEffect;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../navigation/navigator';
+import { Navigator, type RoutePath } from '../navigation/navigator';
 import type { PageEntry } from '../navigation/route';
 import { Controller } from './controller';
 import { Registry, type Type } from './registry';
@@ -51,7 +51,7 @@ function run(seed: number) {
     const op = next();
     const type = pick(types, next);
     if (op < 0.25) {
-      navigator.push(pick(pages, next).name);
+      navigator.push(pick(pages, next).name as RoutePath);
     } else if (op < 0.45) {
       const leaving = navigator.stack.length > 1 ? navigator.top?.id : undefined;
       navigator.back();

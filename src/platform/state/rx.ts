@@ -19,7 +19,8 @@ export class Rx<T> {
 
   /** Tracked read: a `<Reactive>` region that reads this re-renders when it changes. */
   get value(): T {
-    tracking?.add(this as Rx<unknown>);
+    if (tracking) tracking.add(this as Rx<unknown>);
+    else if (import.meta.env.DEV) reportUntrackedRead();
     return this.current;
   }
 
@@ -58,6 +59,27 @@ export class Rx<T> {
 
 export function rx<T>(initial: T): Rx<T> {
   return new Rx(initial);
+}
+
+let renderProbe: (() => boolean) | null = null;
+let reported = false;
+
+/**
+ * Lets development builds tell a read during a component's render (which nothing would redraw)
+ * from a read in an event handler (which is fine). The view layer installs the probe.
+ */
+export function setRenderProbe(probe: (() => boolean) | null): void {
+  renderProbe = probe;
+  reported = false;
+}
+
+function reportUntrackedRead(): void {
+  if (!renderProbe?.() || reported) return;
+  reported = true;
+  console.error(
+    'An observable was read while rendering outside a <Reactive> or <Bound> region; nothing will redraw ' +
+      'this component when it changes. Read it inside a region, or with useRx().',
+  );
 }
 
 /** Runs `fn` and returns its result with every `Rx` it read. */

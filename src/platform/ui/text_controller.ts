@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { Rx } from '../state/rx';
 
 type Listener = () => void;
 
@@ -7,24 +8,27 @@ type Listener = () => void;
  * the user's edits back, so the text outlives any one render of the field.
  */
 export class TextEditingController {
-  private current: string;
+  /** The text as an observable, so regions that show it redraw like any other value. */
+  readonly value: Rx<string>;
   private readonly listeners = new Set<Listener>();
   private disposed = false;
 
   constructor(text = '') {
-    this.current = text;
+    this.value = new Rx(text);
+    this.value.subscribe(() => {
+      if (this.disposed) return;
+      for (const listener of [...this.listeners]) listener();
+    });
   }
 
   get text(): string {
-    return this.current;
+    return this.value.peek();
   }
 
   /** Stores `next` and notifies listeners when it differs from the current text. */
   set text(next: string) {
-    if (next === this.current) return;
-    this.current = next;
-    if (this.disposed) return;
-    for (const listener of [...this.listeners]) listener();
+    if (next === this.value.peek()) return;
+    this.value.value = next;
   }
 
   clear(): void {

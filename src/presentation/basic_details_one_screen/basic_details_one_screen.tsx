@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Reactive } from '../../platform/state/regions';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
@@ -11,6 +12,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { screenController } from '../screen_controller';
+import { BasicDetailsOneBinding } from './binding/basic_details_one_binding';
 import { BasicDetailsOneController } from './controller/basic_details_one_controller';
 import { UserdetailsItemWidget } from './widgets/userdetails_item_widget';
 
@@ -26,7 +28,7 @@ export function BasicDetailsOneScreen({
       bottomBar={
         <CustomElevatedButton
           text={tr('lbl_confirm_details')}
-          onTap={() => appNavigator.push(AppRoutes.detailsUploadSuccessScreen)}
+          onTap={() => appNavigator.push(AppPaths.detailsUploadSuccessScreen)}
         />
       }
     >
@@ -79,3 +81,8 @@ export function buildBasicDetailsOneScreen(): ReactElement {
   const controller = screenController(BasicDetailsOneController, () => new BasicDetailsOneController());
   return <BasicDetailsOneScreen controller={controller} />;
 }
+
+export default defineScreen({
+  page: buildBasicDetailsOneScreen,
+  binding: () => new BasicDetailsOneBinding(),
+});

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { BasicDetailsController } from './controller/basic_details_controller';
 import {
   confirm,
@@ -51,7 +51,7 @@ describe('questionnaire hub', () => {
     expect(confirm()).toHaveAttribute('aria-disabled', 'true');
     log.mockClear();
     await user.click(confirm());
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -75,7 +75,7 @@ describe('questionnaire hub', () => {
     ] as const;
     for (const [i, step] of order.entries()) {
       await steps[step]?.(user);
-      expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+      expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
       expect(confirm()).toHaveStyle({ backgroundColor: i < order.length - 1 ? grey : green });
     }
     expect(confirm()).toHaveStyle({ color: 'rgb(255, 255, 255)' });
@@ -84,7 +84,7 @@ describe('questionnaire hub', () => {
     log.mockClear();
     await user.click(confirm());
     expect(log.mock.calls).toEqual(flagLines(true));
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen, AppRoutes.detailsUploadSuccessScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen, AppPaths.detailsUploadSuccessScreen]);
   });
 
   it('keeps a replaced answer and its done flag when a step is done again', async () => {
@@ -105,6 +105,6 @@ describe('questionnaire hub', () => {
     pressBack();
     expect(close).toHaveBeenCalledOnce();
     expect(appNavigator.closed).toBe(true);
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
   });
 });

@@ -5,10 +5,12 @@ import { tr } from '../../localization/app_localization';
 import { closeApp } from '../../platform/device/close_app';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useBackAction } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { AppRoutes } from '../../routes/app_routes';
+import { type AppPath, AppPaths } from '../../routes/app_paths';
 import { colorToCss, theme } from '../../theme/theme_helper';
 import { screenController } from '../screen_controller';
+import { BasicDetailsBinding } from './binding/basic_details_binding';
 import { BasicDetailsController } from './controller/basic_details_controller';
 import { ConfirmBox } from './widgets/confirm_box';
 import { SelectDataContainer } from './widgets/select_data_container';
@@ -20,23 +22,23 @@ interface HubRow {
   /** The answer shown at the right end; rows without one show a fixed text and open nothing. */
   answer?: (c: BasicDetailsController) => string;
   fixedText?: string;
-  path?: string;
+  path?: AppPath;
 }
 
 // A function, not a constant: the route table imports this module, so its paths are not ready at load.
 const hubRows = (): readonly HubRow[] => [
-  { title: 'Your gender', answer: (c) => c.gender, path: AppRoutes.genderScreen },
+  { title: 'Your gender', answer: (c) => c.gender, path: AppPaths.genderScreen },
   { title: 'Your weight', fixedText: 'Select weight' },
   { title: 'Your age', fixedText: 'Select' },
-  { title: 'Your diabetes type', answer: (c) => c.diabetesType, path: AppRoutes.diabetesTypeScreen },
-  { title: 'Your therapy', answer: (c) => c.therapy, path: AppRoutes.therapyTypeScreen },
+  { title: 'Your diabetes type', answer: (c) => c.diabetesType, path: AppPaths.diabetesTypeScreen },
+  { title: 'Your therapy', answer: (c) => c.therapy, path: AppPaths.therapyTypeScreen },
   {
     title: 'Your measurement unit',
     answer: (c) => c.measurementUnit,
-    path: AppRoutes.measurementUnitTypeScreen,
+    path: AppPaths.measurementUnitTypeScreen,
   },
-  { title: 'Your sugar goal', answer: (c) => c.sugarGoal, path: AppRoutes.sugarGoalsScreen },
-  { title: 'Your glucose level', answer: (c) => c.glucoseLevel, path: AppRoutes.glucoseLevelScreen },
+  { title: 'Your sugar goal', answer: (c) => c.sugarGoal, path: AppPaths.sugarGoalsScreen },
+  { title: 'Your glucose level', answer: (c) => c.glucoseLevel, path: AppPaths.glucoseLevelScreen },
 ];
 
 const plainButton: React.CSSProperties = {
@@ -74,7 +76,7 @@ export function BasicDetailsScreen({ controller }: { controller: BasicDetailsCon
 
   const onConfirm = () => {
     controller.logFlags();
-    appNavigator.push(AppRoutes.detailsUploadSuccessScreen);
+    appNavigator.push(AppPaths.detailsUploadSuccessScreen);
   };
 
   return (
@@ -113,3 +115,5 @@ export function buildBasicDetailsScreen(): ReactElement {
   const controller = screenController(BasicDetailsController, () => new BasicDetailsController());
   return <BasicDetailsScreen controller={controller} />;
 }
+
+export default defineScreen({ page: buildBasicDetailsScreen, binding: () => new BasicDetailsBinding() });

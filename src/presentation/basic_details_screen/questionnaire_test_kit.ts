@@ -1,26 +1,29 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
+import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
-import { pushPath, renderRoutes } from '../../test/harness';
+import { preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
 
 // Taps through the real navigator take a second or more per test once the whole suite shares the
 // machine, and a walk through all six steps several times that: the default 5 s is too tight.
 vi.setConfig({ testTimeout: 30_000 });
+
+beforeAll(() => preloadAppRoutes());
 
 export const green = 'rgb(98, 180, 127)';
 export const grey = 'rgb(231, 231, 231)';
 
 type User = ReturnType<typeof userEvent.setup>;
 
-const base = AppRoutes.splashOneScreen;
+const base = AppPaths.splashOneScreen;
 
 /**
  * Opens `path` through the real navigator on top of a splash screen, as at a real start, so that
  * a pop too many would show rather than be refused at the bottom of the stack.
  */
-export function openAt(path: string = AppRoutes.basicDetailsScreen) {
+export function openAt(path: string = AppPaths.basicDetailsScreen) {
   const user = userEvent.setup();
   renderRoutes(AppRoutes.pages, base);
   pushPath(path);

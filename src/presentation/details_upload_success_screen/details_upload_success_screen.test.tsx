@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PrefData } from '../../data/store_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { openAt, paths, pressBack } from '../basic_details_screen/questionnaire_test_kit';
 
 describe('success screen', () => {
@@ -14,19 +14,19 @@ describe('success screen', () => {
     ],
     ['the back key', async () => pressBack()],
   ])('%s stores intro as false and opens log in, leaving the success screen beneath', async (_how, leave) => {
-    const user = openAt(AppRoutes.detailsUploadSuccessScreen);
+    const user = openAt(AppPaths.detailsUploadSuccessScreen);
     expect(screen.getByRole('heading', { name: 'Details has been filled successfully' })).toBeInTheDocument();
     expect(await PrefData.getIntro()).toBe(true);
     await leave(user);
-    expect(paths()).toEqual([AppRoutes.detailsUploadSuccessScreen, AppRoutes.logInScreen]);
+    expect(paths()).toEqual([AppPaths.detailsUploadSuccessScreen, AppPaths.logInScreen]);
     await vi.waitFor(async () => expect(await PrefData.getIntro()).toBe(false));
   });
 
   it('opens log in at once, without waiting for the flag to be stored', async () => {
     const write = vi.spyOn(PrefData, 'setIntro').mockReturnValue(new Promise(() => {}));
-    const user = openAt(AppRoutes.detailsUploadSuccessScreen);
+    const user = openAt(AppPaths.detailsUploadSuccessScreen);
     await user.click(screen.getByRole('button', { name: 'Go to log in' }));
     expect(write).toHaveBeenCalledOnce();
-    expect(paths()).toEqual([AppRoutes.detailsUploadSuccessScreen, AppRoutes.logInScreen]);
+    expect(paths()).toEqual([AppPaths.detailsUploadSuccessScreen, AppPaths.logInScreen]);
   });
 });

@@ -6,18 +6,20 @@ import { PrefData } from '../../data/store_data/pref_data';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useBackAction } from '../../platform/navigation/navigator_view';
-import { AppRoutes } from '../../routes/app_routes';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { AppPaths } from '../../routes/app_paths';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
+import { DetailsUploadSuccessBinding } from './binding/details_upload_success_binding';
 import { DetailsUploadSuccessController } from './controller/details_upload_success_controller';
 
 /** The questionnaire is over: the launch decision skips it from now on. */
 export function onTapGotologin(): void {
   // Not awaited: log in opens at once whether or not the store has finished writing.
   void PrefData.setIntro();
-  appNavigator.push(AppRoutes.logInScreen);
+  appNavigator.push(AppPaths.logInScreen);
 }
 
 export function DetailsUploadSuccessScreen(_props: {
@@ -84,3 +86,8 @@ export function buildDetailsUploadSuccessScreen(): ReactElement {
   );
   return <DetailsUploadSuccessScreen controller={controller} />;
 }
+
+export default defineScreen({
+  page: buildDetailsUploadSuccessScreen,
+  binding: () => new DetailsUploadSuccessBinding(),
+});

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import {
   confirm,
   green,
@@ -28,7 +28,7 @@ describe('diabetes-type step', () => {
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
     expect(confirm()).toHaveStyle({ backgroundColor: grey });
     await user.click(confirm());
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen, AppRoutes.diabetesTypeScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen, AppPaths.diabetesTypeScreen]);
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('diabetes-type step', () => {
       expect(confirm()).toHaveStyle({ backgroundColor: green });
 
       await user.click(confirm());
-      expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+      expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
       expect(hubAnswer('Your diabetes type')).toBe('LADA (1.5)');
     },
   );
@@ -53,7 +53,7 @@ describe('diabetes-type step', () => {
     const { user } = await openStep();
     await user.click(screen.getByText('Gestational'));
     pressBack();
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(hubAnswer('Your diabetes type')).toBe('Gestational');
     // With every other step done, the one missing flag still holds Confirm back.
     for (const step of ['gender', 'therapy', 'measurementUnit', 'sugarGoal', 'glucoseLevel'] as const) {

@@ -2,6 +2,7 @@ import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { colorToCss, theme } from '../../theme/theme_helper';
@@ -11,6 +12,7 @@ import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { scrollingRows } from '../basic_details_screen/widgets/step_styles';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
+import { DiabetesTypeBinding } from './binding/diabetes_type_binding';
 import { DiabetesTypeController } from './controller/diabetes_type_controller';
 import { SelectRadioContainer } from './widgets/select_radio_container';
 
@@ -85,3 +87,5 @@ export function buildDiabetesTypeScreen(): ReactElement {
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <DiabetesTypeScreen controller={controller} detailsController={detailsController} />;
 }
+
+export default defineScreen({ page: buildDiabetesTypeScreen, binding: () => new DiabetesTypeBinding() });

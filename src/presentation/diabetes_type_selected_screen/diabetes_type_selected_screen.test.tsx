@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
 
 describe('diabetes-type-selected variant', () => {
   it('the last two choices share one group; Confirm opens the summary whatever was entered', async () => {
-    const user = openAt(AppRoutes.diabetesTypeSelectedScreen);
+    const user = openAt(AppPaths.diabetesTypeSelectedScreen);
     const steroid = screen.getByRole('radio', { name: 'Steroid-induced diabetes' });
     const monogenic = screen.getByRole('radio', { name: 'Monogenic diabetes' });
     await user.click(monogenic);
@@ -19,6 +19,6 @@ describe('diabetes-type-selected variant', () => {
     expect(screen.getByRole('radio', { name: 'Prediabetes/ at risk for diabetes' })).not.toBeChecked();
 
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect(paths()).toEqual([AppRoutes.diabetesTypeSelectedScreen, AppRoutes.basicDetailsOneScreen]);
+    expect(paths()).toEqual([AppPaths.diabetesTypeSelectedScreen, AppPaths.basicDetailsOneScreen]);
   });
 });

@@ -3,10 +3,11 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Reactive } from '../../platform/state/regions';
 import type { Rx } from '../../platform/state/rx';
 import type { TextEditingController } from '../../platform/ui/text_controller';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
@@ -17,6 +18,7 @@ import { CustomRadioButton, CustomRadioGroup } from '../../widgets/custom_radio_
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { screenController } from '../screen_controller';
+import { DiabetesTypeSelectedBinding } from './binding/diabetes_type_selected_binding';
 import { DiabetesTypeSelectedController } from './controller/diabetes_type_selected_controller';
 
 function TypeField({
@@ -79,7 +81,7 @@ export function DiabetesTypeSelectedScreen({
       bottomBar={
         <CustomElevatedButton
           text={tr('lbl_confirm')}
-          onTap={() => appNavigator.push(AppRoutes.basicDetailsOneScreen)}
+          onTap={() => appNavigator.push(AppPaths.basicDetailsOneScreen)}
         />
       }
     >
@@ -139,3 +141,8 @@ export function buildDiabetesTypeSelectedScreen(): ReactElement {
   );
   return <DiabetesTypeSelectedScreen controller={controller} />;
 }
+
+export default defineScreen({
+  page: buildDiabetesTypeSelectedScreen,
+  binding: () => new DiabetesTypeSelectedBinding(),
+});

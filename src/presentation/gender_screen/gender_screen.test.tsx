@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { hubAnswer, hubRow, openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
 
 const primary = 'rgb(98, 180, 127)';
@@ -24,7 +24,7 @@ describe('gender step', () => {
     await user.click(hubRow('Your gender'));
     log.mockClear();
     await user.click(screen.getByRole('button', { name: gender }));
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(hubAnswer('Your gender')).toBe(gender);
     expect(log.mock.calls).toEqual([[colorLine], [`Gender iss ===> ${gender}`]]);
   });
@@ -39,6 +39,6 @@ describe('gender step', () => {
       female.click();
       female.click();
     });
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { colorToCss, theme } from '../../theme/theme_helper';
@@ -9,6 +10,7 @@ import { BasicDetailsController } from '../basic_details_screen/controller/basic
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
+import { GenderBinding } from './binding/gender_binding';
 import { GenderController } from './controller/gender_controller';
 import { SelectCard } from './widgets/select_card';
 
@@ -89,3 +91,5 @@ export function buildGenderScreen(): ReactElement {
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <GenderScreen controller={controller} detailsController={detailsController} />;
 }
+
+export default defineScreen({ page: buildGenderScreen, binding: () => new GenderBinding() });

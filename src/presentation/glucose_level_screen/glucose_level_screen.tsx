@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
 import { colorToCss } from '../../theme/theme_helper';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { GoalStep } from '../basic_details_screen/widgets/goal_step';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
+import { GlucoseLevelBinding } from './binding/glucose_level_binding';
 import { GlucoseLevelController } from './controller/glucose_level_controller';
 
 export interface GlucoseLevelScreenProps {
@@ -40,3 +42,5 @@ export function buildGlucoseLevelScreen(): ReactElement {
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <GlucoseLevelScreen controller={controller} detailsController={detailsController} />;
 }
+
+export default defineScreen({ page: buildGlucoseLevelScreen, binding: () => new GlucoseLevelBinding() });

@@ -1,12 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { closeApp } from '../../platform/device/close_app';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
+import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
-import { nextFrames, renderRoutes } from '../../test/harness';
+import { nextFrames, preloadAppRoutes, renderRoutes } from '../../test/harness';
 import { LogInController } from './controller/log_in_controller';
+
+beforeAll(() => preloadAppRoutes());
 
 vi.mock('../../platform/device/close_app', () => ({ closeApp: vi.fn() }));
 
@@ -28,7 +31,7 @@ afterEach(() => {
 
 function open() {
   const user = userEvent.setup();
-  renderRoutes(AppRoutes.pages, AppRoutes.logInScreen);
+  renderRoutes(AppRoutes.pages, AppPaths.logInScreen);
   push.mockClear();
   return {
     user,
@@ -77,7 +80,7 @@ describe('log-in form', () => {
     await ui.user.type(ui.password, 'x');
     await ui.user.click(ui.logIn);
 
-    expect(pushedPaths()).toEqual([AppRoutes.homePageContainerScreen]);
+    expect(pushedPaths()).toEqual([AppPaths.homePageContainerScreen]);
     expect(textAtPush).toBe('jane@example.com');
     expect(ui.email).toHaveValue('');
     expect(ui.password).toHaveValue('');
@@ -97,7 +100,7 @@ describe('log-in form', () => {
     await ui.user.click(ui.logIn);
     expect(screen.queryByText(emailError)).toBeNull();
     expect(screen.queryByText(passwordError)).toBeNull();
-    expect(pushedPaths()).toEqual([AppRoutes.homePageContainerScreen]);
+    expect(pushedPaths()).toEqual([AppPaths.homePageContainerScreen]);
   });
 
   it('hides the typed password', async () => {
@@ -110,7 +113,7 @@ describe('one-tap sign-in tiles', () => {
   it.each(['Google', 'Apple'])('%s signs in with both fields empty and shows no error', async (name) => {
     const ui = open();
     await ui.user.click(screen.getByRole('button', { name }));
-    expect(pushedPaths()).toEqual([AppRoutes.homePageContainerScreen]);
+    expect(pushedPaths()).toEqual([AppPaths.homePageContainerScreen]);
     expect(screen.queryByText(emailError)).toBeNull();
     await nextFrames(10);
     expect(storedLogin()).toBe('false');
@@ -119,8 +122,8 @@ describe('one-tap sign-in tiles', () => {
 
 describe('links', () => {
   it.each([
-    ['Forgot password ?', AppRoutes.forgotPasswordScreen],
-    ['Don’t have an account? Sign up', AppRoutes.signUpScreen],
+    ['Forgot password ?', AppPaths.forgotPasswordScreen],
+    ['Don’t have an account? Sign up', AppPaths.signUpScreen],
   ])('"%s" opens %s without checking the form', async (name, path) => {
     const ui = open();
     await ui.user.click(screen.getByRole('button', { name }));
@@ -165,7 +168,7 @@ describe('exit dialog on the back key', () => {
 
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(closeApp).not.toHaveBeenCalled();
-    expect(appNavigator.stack.map((r) => r.path)).toEqual([AppRoutes.logInScreen]);
+    expect(appNavigator.stack.map((r) => r.path)).toEqual([AppPaths.logInScreen]);
     expect(ui.email).toHaveValue('jane@');
     expect(document.activeElement).toBe(ui.email);
   });

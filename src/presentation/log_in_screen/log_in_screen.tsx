@@ -4,12 +4,14 @@ import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../co
 import { tr } from '../../localization/app_localization';
 import { closeApp } from '../../platform/device/close_app';
 import { useBackAction } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { screenController } from '../screen_controller';
+import { LogInBinding } from './binding/log_in_binding';
 import { LogInController, validateLogInEmail, validateLogInPassword } from './controller/log_in_controller';
 import { showExitDialog } from './widgets/exit_dialog';
 import { ForgotPasswordLink, SignUpLine } from './widgets/log_in_links';
@@ -134,3 +136,5 @@ export function buildLogInScreen(): ReactElement {
   const controller = screenController(LogInController, () => new LogInController());
   return <LogInScreen controller={controller} formKey={createFormKey()} />;
 }
+
+export default defineScreen({ page: buildLogInScreen, binding: () => new LogInBinding() });

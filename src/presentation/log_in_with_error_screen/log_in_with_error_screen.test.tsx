@@ -1,13 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
+import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
-import { nextFrames, renderRoutes } from '../../test/harness';
+import { nextFrames, preloadAppRoutes, renderRoutes } from '../../test/harness';
 import {
   validateErrorScreenEmail,
   validateErrorScreenPassword,
 } from './controller/log_in_with_error_controller';
+
+beforeAll(() => preloadAppRoutes());
 
 let push: MockInstance<typeof appNavigator.push>;
 
@@ -20,7 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function open() {
   const user = userEvent.setup();
-  renderRoutes(AppRoutes.pages, AppRoutes.logInWithErrorScreen);
+  renderRoutes(AppRoutes.pages, AppPaths.logInWithErrorScreen);
   push.mockClear();
   return {
     user,
@@ -49,7 +52,7 @@ describe('log-in screen in its error state', () => {
       const { user, email } = open();
       await user.type(email, 'not an address');
       await user.click(screen.getByRole('button', { name }));
-      expect(push.mock.calls).toEqual([[AppRoutes.homePageContainerScreen]]);
+      expect(push.mock.calls).toEqual([[AppPaths.homePageContainerScreen]]);
       // The form is never checked here: no second, checked error appears.
       expect(screen.queryByText('Please enter valid email')).toBeNull();
       await nextFrames(10);
@@ -58,8 +61,8 @@ describe('log-in screen in its error state', () => {
   );
 
   it.each([
-    ['Forgot password ?', AppRoutes.forgotPasswordScreen],
-    ['Don’t have an account? Sign up', AppRoutes.signUpScreen],
+    ['Forgot password ?', AppPaths.forgotPasswordScreen],
+    ['Don’t have an account? Sign up', AppPaths.signUpScreen],
   ])('"%s" opens %s', async (name, path) => {
     const { user } = open();
     await user.click(screen.getByRole('button', { name }));

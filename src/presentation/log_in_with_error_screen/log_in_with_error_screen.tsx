@@ -3,6 +3,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
 import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -13,6 +14,7 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { ForgotPasswordLink, SignUpLine } from '../log_in_screen/widgets/log_in_links';
 import { OrSeparator } from '../log_in_screen/widgets/or_separator';
 import { screenController } from '../screen_controller';
+import { LogInWithErrorBinding } from './binding/log_in_with_error_binding';
 import {
   LogInWithErrorController,
   validateErrorScreenEmail,
@@ -186,3 +188,5 @@ export function buildLogInWithErrorScreen(): ReactElement {
   const controller = screenController(LogInWithErrorController, () => new LogInWithErrorController());
   return <LogInWithErrorScreen controller={controller} formKey={createFormKey()} />;
 }
+
+export default defineScreen({ page: buildLogInWithErrorScreen, binding: () => new LogInWithErrorBinding() });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import {
   confirm,
@@ -28,7 +28,7 @@ describe('measurement-unit step', () => {
     const { user } = await openStep();
     expect(confirm()).toHaveStyle({ backgroundColor: grey });
     await user.click(confirm());
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(hubAnswer('Your measurement unit')).toBe('');
   });
 

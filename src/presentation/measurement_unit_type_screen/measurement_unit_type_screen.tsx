@@ -2,6 +2,7 @@ import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -11,6 +12,7 @@ import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { clampLines } from '../basic_details_screen/widgets/step_styles';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
+import { MeasurementUnitTypeBinding } from './binding/measurement_unit_type_binding';
 import { MeasurementUnitTypeController } from './controller/measurement_unit_type_controller';
 import { SelectMeasurementType } from './widgets/select_measurement_type';
 
@@ -90,3 +92,8 @@ export function buildMeasurementUnitTypeScreen(): ReactElement {
   }));
   return <MeasurementUnitTypeScreen controller={controller} options={options} />;
 }
+
+export default defineScreen({
+  page: buildMeasurementUnitTypeScreen,
+  binding: () => new MeasurementUnitTypeBinding(),
+});

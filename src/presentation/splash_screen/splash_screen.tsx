@@ -3,10 +3,12 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { getSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { setStatusBarStyle } from '../../platform/device/status_bar';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SplashBinding } from './binding/splash_binding';
 import { SplashController } from './controller/splash_controller';
 
 export function SplashScreen(_props: { controller: SplashController | null }): ReactElement {
@@ -36,3 +38,5 @@ export function SplashScreen(_props: { controller: SplashController | null }): R
 export function buildSplashScreen(): ReactElement {
   return <SplashScreen controller={registry.lookupOrNull(SplashController)} />;
 }
+
+export default defineScreen({ page: buildSplashScreen, binding: () => new SplashBinding() });

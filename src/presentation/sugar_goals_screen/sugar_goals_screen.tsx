@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
 import { colorToCss, theme } from '../../theme/theme_helper';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { GoalStep } from '../basic_details_screen/widgets/goal_step';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
+import { SugarGoalsBinding } from './binding/sugar_goals_binding';
 import { SugarGoalsController } from './controller/sugar_goals_controller';
 
 export interface SugarGoalsScreenProps {
@@ -38,3 +40,5 @@ export function buildSugarGoalsScreen(): ReactElement {
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <SugarGoalsScreen controller={controller} detailsController={detailsController} />;
 }
+
+export default defineScreen({ page: buildSugarGoalsScreen, binding: () => new SugarGoalsBinding() });

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { pushPath } from '../../test/harness';
 import { openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
 
@@ -9,7 +9,7 @@ describe('target glucose range', () => {
     ['the back arrow', 'Back'],
     ['"Save"', 'Save'],
   ])('%s returns and keeps nothing: the fields are empty next time', async (_how, button) => {
-    const user = openAt(AppRoutes.targetGlucoseRangeScreen);
+    const user = openAt(AppPaths.targetGlucoseRangeScreen);
     const before = screen.getByRole('region', { name: 'Glucose Before Meal' });
     const after = screen.getByRole('region', { name: 'Glucose after Meal' });
     expect(screen.getAllByText('value')).toHaveLength(4);
@@ -18,7 +18,7 @@ describe('target glucose range', () => {
     await user.click(screen.getByRole('button', { name: button }));
     expect(paths()).toEqual([]);
 
-    pushPath(AppRoutes.targetGlucoseRangeScreen);
+    pushPath(AppPaths.targetGlucoseRangeScreen);
     const fields = screen.getAllByRole('textbox');
     expect(fields).toHaveLength(4);
     for (const field of fields) expect(field).toHaveValue('');

@@ -8,6 +8,7 @@ import {
   insetsToCss,
 } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import type { TextEditingController } from '../../platform/ui/text_controller';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -18,6 +19,7 @@ import { ConfirmBox } from '../basic_details_screen/widgets/confirm_box';
 import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
+import { TargetGlucoseRangeBinding } from './binding/target_glucose_range_binding';
 import { TargetGlucoseRangeController } from './controller/target_glucose_range_controller';
 
 function ValueField({
@@ -115,3 +117,8 @@ export function buildTargetGlucoseRangeScreen(): ReactElement {
   const controller = screenController(TargetGlucoseRangeController, () => new TargetGlucoseRangeController());
   return <TargetGlucoseRangeScreen controller={controller} />;
 }
+
+export default defineScreen({
+  page: buildTargetGlucoseRangeScreen,
+  binding: () => new TargetGlucoseRangeBinding(),
+});

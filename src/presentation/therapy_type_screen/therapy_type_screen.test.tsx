@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../platform/state/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import {
   confirm,
@@ -32,7 +32,7 @@ describe('therapy step', () => {
     expect(tile('Pills')).toHaveStyle({ backgroundColor: 'rgb(248, 248, 248)' });
     expect(confirm()).toHaveStyle({ backgroundColor: grey });
     await user.click(confirm());
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(hubAnswer('Your therapy')).toBe('');
     expect(isTherapy()).toBe(false);
   });

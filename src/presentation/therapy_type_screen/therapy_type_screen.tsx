@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { colorToCss, theme } from '../../theme/theme_helper';
@@ -11,6 +12,7 @@ import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { scrollingRows } from '../basic_details_screen/widgets/step_styles';
 import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
+import { TherapyTypeBinding } from './binding/therapy_type_binding';
 import { TherapyTypeController } from './controller/therapy_type_controller';
 import { TherapyTile } from './widgets/therapy_tile';
 
@@ -86,3 +88,5 @@ export function buildTherapyTypeScreen(): ReactElement {
   const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
   return <TherapyTypeScreen controller={controller} detailsController={detailsController} />;
 }
+
+export default defineScreen({ page: buildTherapyTypeScreen, binding: () => new TherapyTypeBinding() });

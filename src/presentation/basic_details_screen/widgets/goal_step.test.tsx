@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../platform/state/registry';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppPaths } from '../../../routes/app_paths';
 import { BasicDetailsController } from '../controller/basic_details_controller';
 import { confirm, green, grey, hubAnswer, hubRow, openAt, paths } from '../questionnaire_test_kit';
 
@@ -31,7 +31,7 @@ describe.each(goalSteps)('$header', ({ row, header, fallback, flag }) => {
     if (lowest) await user.type(screen.getByRole('textbox', { name: 'Lowest value' }), lowest);
     if (highest) await user.type(screen.getByRole('textbox', { name: 'Highest value' }), highest);
     await user.click(confirm());
-    expect(paths()).toEqual([AppRoutes.basicDetailsScreen]);
+    expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(hubAnswer(row)).toBe(answer);
     expect(registry.lookup(BasicDetailsController)[flag]).toBe(true);
   });

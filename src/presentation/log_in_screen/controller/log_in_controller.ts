@@ -3,7 +3,7 @@ import { PrefData } from '../../../data/store_data/pref_data';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { rx } from '../../../platform/state/rx';
 import type { FormKey } from '../../../platform/ui/form';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppPaths } from '../../../routes/app_paths';
 import { LogInModel } from '../models/log_in_model';
 import { LogInFormController } from './log_in_form_controller';
 
@@ -21,7 +21,7 @@ export function signIn(): void {
   PrefData.setLogin(false).catch((error: unknown) => {
     console.warn('Could not store the signed-in flag:', error);
   });
-  appNavigator.push(AppRoutes.homePageContainerScreen);
+  appNavigator.push(AppPaths.homePageContainerScreen);
 }
 
 export class LogInController extends LogInFormController {

@@ -1,7 +1,7 @@
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { Controller } from '../../../platform/state/controller';
 import { TextEditingController } from '../../../platform/ui/text_controller';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppPaths } from '../../../routes/app_paths';
 
 /** The two fields and the two links that both log-in screens have. */
 export abstract class LogInFormController extends Controller {
@@ -9,11 +9,11 @@ export abstract class LogInFormController extends Controller {
   readonly passwordController = new TextEditingController();
 
   onTapForgotPassword(): void {
-    appNavigator.push(AppRoutes.forgotPasswordScreen);
+    appNavigator.push(AppPaths.forgotPasswordScreen);
   }
 
   onTapSignUp(): void {
-    appNavigator.push(AppRoutes.signUpScreen);
+    appNavigator.push(AppPaths.signUpScreen);
   }
 
   override onClose(): void {

@@ -1,7 +1,7 @@
 import { isValidEmail, isValidPassword } from '../../../core/utils/validation_functions';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { rx } from '../../../platform/state/rx';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppPaths } from '../../../routes/app_paths';
 import { LogInFormController } from '../../log_in_screen/controller/log_in_form_controller';
 import { LogInWithErrorModel } from '../models/log_in_with_error_model';
 
@@ -20,6 +20,6 @@ export class LogInWithErrorController extends LogInFormController {
 
   /** Every way off this screen into the app skips the check and stores no flag. */
   openHome(): void {
-    appNavigator.push(AppRoutes.homePageContainerScreen);
+    appNavigator.push(AppPaths.homePageContainerScreen);
   }
 }

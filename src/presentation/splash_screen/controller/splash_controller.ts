@@ -2,7 +2,7 @@ import { PrefData } from '../../../data/store_data/pref_data';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
-import { AppRoutes } from '../../../routes/app_routes';
+import { type AppPath, AppPaths } from '../../../routes/app_paths';
 import { SplashModel } from '../models/splash_model';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -16,11 +16,11 @@ export function launchPath({
   intro: boolean;
   login: boolean;
   info: boolean;
-}): string {
-  if (intro) return AppRoutes.basicDetailsScreen;
-  if (login) return AppRoutes.logInScreen;
-  if (info) return AppRoutes.homePageContainerScreen;
-  return AppRoutes.homePage;
+}): AppPath {
+  if (intro) return AppPaths.basicDetailsScreen;
+  if (login) return AppPaths.logInScreen;
+  if (info) return AppPaths.homePageContainerScreen;
+  return AppPaths.homePage;
 }
 
 export class SplashController extends Controller {
