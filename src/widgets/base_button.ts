@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import styles from './base_button.module.css';
+import { cx, type Length, type StyleToken } from './style_token';
 
 /** What the two text buttons share. */
 export interface BaseButtonProps {
@@ -7,34 +9,46 @@ export interface BaseButtonProps {
   text: string;
   /** Without it a tap does nothing; the button looks the same either way. */
   onTap?: () => void;
-  buttonStyle?: CSSProperties;
-  buttonTextStyle?: CSSProperties;
-  /** Already scaled by the caller. */
-  height?: number;
+  /** A class of `custom_button_style.module.css` (or the caller's own), or a style object. */
+  buttonStyle?: StyleToken;
+  /** A class of `text_styles.module.css` (or the caller's own), or a style object. */
+  buttonTextStyle?: StyleToken;
+  /** Already scaled by the caller: px, or CSS text such as `cssV(44)`. */
+  height?: Length;
   /** Already scaled by the caller; without it the button takes the full width its parent allows. */
-  width?: number;
+  width?: Length;
   /** Space kept free around the button; a tap there is not a tap on the button. */
   margin?: EdgeInsets;
+  /** Added to the outer box (the one that holds the size and the margin). */
+  className?: string;
 }
 
-/** The box around a text button: its size, with the margin outside it. */
-export function buttonBoxStyle(
-  { width, height, margin }: Pick<BaseButtonProps, 'width' | 'height' | 'margin'>,
-  defaultHeight: number,
-): CSSProperties {
+/** The outer box's classes and the caller-given values that cannot be classes. */
+export function buttonBox(
+  { width, height, margin, className }: Pick<BaseButtonProps, 'width' | 'height' | 'margin' | 'className'>,
+  defaultHeightClass: string | undefined,
+): { className: string | undefined; style: CSSProperties | undefined } {
+  const style: CSSProperties = {};
+  if (height !== undefined) style.height = height;
+  if (width !== undefined) style.width = width;
+  if (margin) style.margin = insetsToCss(margin);
   return {
-    display: 'block',
-    boxSizing: 'content-box',
-    height: height ?? defaultHeight,
-    width: width ?? 'auto',
-    // A flex column parent would otherwise shrink an unsized button to its label.
-    alignSelf: width === undefined ? 'stretch' : undefined,
-    flexShrink: 0,
-    margin: insetsToCss(margin),
+    className: cx(
+      styles.box,
+      height === undefined && defaultHeightClass,
+      width === undefined && styles.stretch,
+      className,
+    ),
+    style: Object.keys(style).length > 0 ? style : undefined,
   };
 }
 
-/** The bare <button> every text button starts from: no browser chrome, no pressed effect. */
+export const buttonClasses = { plain: styles.plain, bare: styles.bare, label: styles.label };
+
+/**
+ * The bare <button> as a style object, for screens that still style inline; `buttonClasses.plain`
+ * is the same as a class.
+ */
 export const plainButtonStyle: CSSProperties = {
   appearance: 'none',
   display: 'flex',
@@ -50,12 +64,4 @@ export const plainButtonStyle: CSSProperties = {
   font: 'inherit',
   WebkitTapHighlightColor: 'transparent',
   touchAction: 'manipulation',
-};
-
-/** A label that stays on one line and ends in an ellipsis when the button is too narrow. */
-export const buttonLabelStyle: CSSProperties = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
 };

@@ -1,19 +1,13 @@
 import { type KeyboardEvent, type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize, mediaQueryData } from '../core/utils/size_utils';
+import { cssS } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { useRx } from '../platform/state/regions';
-import { registry } from '../platform/state/registry';
-import {
-  HomePageContainerController,
-  selectedTabIndex,
-} from '../presentation/home_page_container_screen/controller/home_page_container_controller';
-import { colorToCss, theme } from '../theme/theme_helper';
-import { plainButtonStyle } from './base_button';
+import { rx } from '../platform/state/rx';
+import type { BottomBarHost, BottomBarShell } from './bottom_bar_host';
+import styles from './custom_bottom_bar.module.css';
 import { CustomImageView } from './custom_image_view';
-
-const grey = colorToCss(0xff7c7c7c);
-const green = colorToCss(0xff62b47f);
+import { cx } from './style_token';
 
 interface BarItem {
   inactiveIcon: string;
@@ -54,10 +48,11 @@ const items: ReadonlyArray<BarItem | 'add'> = [
 export interface BottomBarViewProps {
   selectedIndex: number;
   onSelect: (index: number) => void;
+  className?: string;
 }
 
 /** The bar's drawing for a given selection, without the shared state; the gallery shows each look. */
-export function BottomBarView({ selectedIndex, onSelect }: BottomBarViewProps): ReactElement {
+export function BottomBarView({ selectedIndex, onSelect, className }: BottomBarViewProps): ReactElement {
   const tabs = useRef<Array<HTMLButtonElement | null>>([]);
 
   // Arrow keys move the focus along the bar; Enter or Space selects, as a tap does.
@@ -82,24 +77,9 @@ export function BottomBarView({ selectedIndex, onSelect }: BottomBarViewProps): 
     tabs.current[target]?.focus();
   };
 
-  const labelStyle = theme.textTheme.bodyMedium;
   return (
-    <nav
-      aria-label="Main"
-      style={{
-        boxSizing: 'border-box',
-        height: getSize(130),
-        paddingBottom: mediaQueryData().viewPadding.bottom,
-        backgroundColor: colorToCss(0xffffffff),
-        boxShadow: `0px -6px ${getHorizontalSize(2)}px ${getHorizontalSize(2)}px ${colorToCss(0x08000000)}`,
-        display: 'flex',
-      }}
-    >
-      <div
-        role="tablist"
-        aria-orientation="horizontal"
-        style={{ display: 'flex', flex: 1, alignItems: 'center' }}
-      >
+    <nav aria-label="Main" className={cx(styles.bar, className)}>
+      <div role="tablist" aria-orientation="horizontal" className={styles.tabs}>
         {items.map((item, index) => {
           const selected = index === selectedIndex;
           const name = item === 'add' ? 'Add' : selected ? item.activeLabel : item.inactiveLabel();
@@ -117,56 +97,26 @@ export function BottomBarView({ selectedIndex, onSelect }: BottomBarViewProps): 
               tabIndex={selected ? 0 : -1}
               onClick={() => onSelect(index)}
               onKeyDown={(event) => onKeyDown(event, index)}
-              style={{
-                ...plainButtonStyle,
-                flex: 1,
-                minWidth: 0,
-                width: 'auto',
-                height: '100%',
-                backgroundColor: 'transparent',
-                flexDirection: 'column',
-                gap: getVerticalSize(4),
-              }}
+              className={styles.tab}
             >
               {item === 'add' ? (
-                <span
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    width: getSize(48),
-                    height: getSize(48),
-                    borderRadius: '50%',
-                    backgroundColor: green,
-                  }}
-                >
+                <span className={styles.add}>
                   <CustomImageView
                     svgPath={ImageConstant.imgPlusWhiteA700}
-                    height={getSize(24)}
-                    width={getSize(24)}
+                    height={cssS(24)}
+                    width={cssS(24)}
                   />
                 </span>
               ) : (
                 <>
+                  {/* The tint follows the tab's text colour: grey, or green when selected. */}
                   <CustomImageView
                     svgPath={selected ? item.activeIcon : item.inactiveIcon}
-                    height={getSize(24)}
-                    width={getSize(24)}
-                    color={selected ? green : grey}
+                    height={cssS(24)}
+                    width={cssS(24)}
+                    color="currentColor"
                   />
-                  <span
-                    style={{
-                      ...labelStyle,
-                      color: selected ? green : grey,
-                      maxWidth: '100%',
-                      textAlign: 'left',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {name}
-                  </span>
+                  <span className={styles.label}>{name}</span>
                 </>
               )}
             </button>
@@ -177,34 +127,48 @@ export function BottomBarView({ selectedIndex, onSelect }: BottomBarViewProps): 
   );
 }
 
-function liveController(): HomePageContainerController | null {
-  // A lookup could create a lazily registered controller; only take one that already exists while rendering.
-  return registry.isLive(HomePageContainerController) ? registry.lookup(HomePageContainerController) : null;
+export interface CustomBottomBarProps extends Partial<BottomBarHost> {
+  className?: string;
 }
 
-function obtainController(): HomePageContainerController {
-  return registry.isRegistered(HomePageContainerController)
-    ? registry.lookup(HomePageContainerController)
-    : registry.eager(HomePageContainerController, new HomePageContainerController());
+// A bar shown without a shell (a preview) still moves its selection.
+const standaloneTabIndex = rx(0);
+
+function live(controller: BottomBarShell | null): BottomBarShell | null {
+  return controller && !controller.isClosed ? controller : null;
 }
 
-/** The home shell's five-item bar; a tap selects the page through `selectedTabIndex`. */
-export function CustomBottomBar(): ReactElement {
-  const [controller, setController] = useState(liveController);
+/**
+ * The home shell's five-item bar. A tap sets the shell's tab index and has its controller announce two
+ * updates in a row; the bar also redraws on every update of that controller.
+ */
+export function CustomBottomBar({
+  selectedTabIndex = standaloneTabIndex,
+  controller,
+  className,
+}: CustomBottomBarProps): ReactElement {
+  const given = typeof controller === 'function' ? null : (controller ?? null);
+  const [obtained, setObtained] = useState<BottomBarShell | null>(null);
+  const shell = live(given) ?? live(obtained);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const selectedIndex = useRx(selectedTabIndex);
 
+  // Asked for once shown, not while rendering: getting one may register it.
   useEffect(() => {
-    if (!controller || controller.isClosed) setController(obtainController());
-  }, [controller]);
-  useEffect(() => controller?.subscribeUpdate(rerender), [controller]);
+    if (!shell && typeof controller === 'function') setObtained(controller());
+  }, [shell, controller]);
+  useEffect(() => shell?.subscribeUpdate(rerender), [shell]);
 
   const onSelect = (index: number) => {
-    const shell = controller && !controller.isClosed ? controller : obtainController();
+    let target = live(given) ?? live(obtained);
+    if (!target && typeof controller === 'function') {
+      target = controller();
+      setObtained(target);
+    }
     selectedTabIndex.value = index;
-    shell.update();
-    shell.update();
+    target?.update();
+    target?.update();
   };
 
-  return <BottomBarView selectedIndex={selectedIndex} onSelect={onSelect} />;
+  return <BottomBarView selectedIndex={selectedIndex} onSelect={onSelect} className={className} />;
 }

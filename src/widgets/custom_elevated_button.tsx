@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
-import { colorToCss, theme } from '../theme/theme_helper';
-import { type BaseButtonProps, buttonBoxStyle, buttonLabelStyle, plainButtonStyle } from './base_button';
+import textStyles from '../theme/text_styles.module.css';
+import { type BaseButtonProps, buttonBox, buttonClasses } from './base_button';
+import styles from './custom_elevated_button.module.css';
+import { cx, tokenClass, tokenStyle } from './style_token';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   /** Shown before the label, inside the button. */
@@ -19,21 +20,21 @@ export function CustomElevatedButton({
   height,
   width,
   margin,
+  className,
   leftIcon,
 }: CustomElevatedButtonProps): ReactElement {
+  const box = buttonBox({ width, height, margin, className }, styles.defaultHeight);
   return (
-    <div style={buttonBoxStyle({ width, height, margin }, getVerticalSize(54))}>
-      <button
-        type="button"
-        onClick={() => onTap?.()}
-        style={{
-          ...plainButtonStyle,
-          backgroundColor: colorToCss(0xff62b47f),
-          borderRadius: getHorizontalSize(12),
-        }}
-      >
+    <div className={box.className} style={box.style}>
+      <button type="button" onClick={() => onTap?.()} className={cx(buttonClasses.plain, styles.button)}>
         {leftIcon}
-        <span style={{ ...(buttonTextStyle ?? theme.textTheme.titleMedium), ...buttonLabelStyle }}>
+        <span
+          className={cx(
+            buttonClasses.label,
+            tokenClass(buttonTextStyle) ?? (buttonTextStyle ? undefined : textStyles.titleMedium),
+          )}
+          style={tokenStyle(buttonTextStyle)}
+        >
           {text}
         </span>
       </button>

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { type EdgeInsets, getHorizontalSize, getSize, insetsToCss } from '../core/utils/size_utils';
-import { appTheme } from '../theme/theme_helper';
-import { type Alignment, alignedBoxStyle, alignedChildStyle } from './alignment';
-import { plainButtonStyle } from './base_button';
+import { cssS, type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import { type Alignment, alignedBoxClass } from './alignment';
+import styles from './custom_icon_button.module.css';
+import { cx, type StyleToken, tokenClass, tokenStyle } from './style_token';
 
 interface IconButtonLook {
   alignment?: Alignment;
@@ -12,9 +12,14 @@ interface IconButtonLook {
   /** Design units; scaled with getSize. Also the size of the tap target. */
   height: number;
   padding?: EdgeInsets;
-  /** Fill, corners and border of the box; a white box with rounded corners by default. */
-  decoration?: CSSProperties;
+  /**
+   * Fill, corners and border of the box: classes of `app_decoration.module.css` (or the caller's own),
+   * or a style object; a white box with rounded corners by default.
+   */
+  decoration?: StyleToken;
   children?: ReactNode;
+  /** Added to the box. */
+  className?: string;
 }
 
 /** A tappable icon needs a name; one without `onTap` is a decorated picture and needs none. */
@@ -30,33 +35,40 @@ export function CustomIconButton({
   padding,
   decoration,
   children,
+  className,
   onTap,
   label,
 }: CustomIconButtonProps): ReactElement {
+  const boxClass = cx(
+    styles.box,
+    decoration === undefined ? styles.defaultDecoration : tokenClass(decoration),
+    className,
+  );
   const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flexShrink: 0,
-    width: getSize(width),
-    height: getSize(height),
+    width: cssS(width),
+    height: cssS(height),
     padding: insetsToCss(padding),
     margin: insetsToCss(margin),
-    overflow: 'hidden',
-    ...(decoration ?? { backgroundColor: appTheme.whiteA700, borderRadius: getHorizontalSize(18) }),
-    ...(alignment ? alignedChildStyle : undefined),
+    ...tokenStyle(decoration),
   };
   const view = onTap ? (
-    <button type="button" aria-label={label} onClick={() => onTap()} style={{ ...plainButtonStyle, ...box }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => onTap()}
+      className={cx(styles.button, boxClass)}
+      style={box}
+    >
       {children}
     </button>
   ) : label ? (
-    <div role="img" aria-label={label} style={box}>
+    <div role="img" aria-label={label} className={boxClass} style={box}>
       {children}
     </div>
   ) : (
-    <div style={box}>{children}</div>
+    <div className={boxClass} style={box}>
+      {children}
+    </div>
   );
-  return alignment ? <div style={alignedBoxStyle(alignment)}>{view}</div> : view;
+  return alignment ? <div className={alignedBoxClass(alignment)}>{view}</div> : view;
 }

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
 import { colorToCss } from '../theme/theme_helper';
-import { type Alignment, alignedBoxStyle, alignedChildStyle } from './alignment';
+import { type Alignment, alignedBoxClass } from './alignment';
+import styles from './custom_image_view.module.css';
+import { cx, type Length } from './style_token';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -10,9 +12,14 @@ export interface CustomImageViewProps {
   imagePath?: string;
   /** A vector picture among the app's image assets; wins over `imagePath`. */
   svgPath?: string;
-  height?: number;
-  width?: number;
-  /** Tint: every visible pixel takes this colour (CSS text or 0xAARRGGBB), keeping its transparency. */
+  /** Already scaled by the caller: px, or CSS text such as `cssS(24)`. */
+  height?: Length;
+  /** Already scaled by the caller: px, or CSS text such as `cssS(24)`. */
+  width?: Length;
+  /**
+   * Tint: every visible pixel takes this colour (CSS text or 0xAARRGGBB), keeping its transparency.
+   * `currentColor` takes the text colour of the surroundings, so a stylesheet can switch it.
+   */
   color?: string | number;
   fit?: ImageFit;
   alignment?: Alignment;
@@ -21,14 +28,16 @@ export interface CustomImageViewProps {
   radius?: number | string;
   /** For pictures that carry meaning; without it the picture is decorative and hidden from assistive technology. */
   alt?: string;
+  /** Added to the view's box. */
+  className?: string;
 }
 
-const maskSize: Record<ImageFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  none: 'auto',
-  'scale-down': 'contain',
+const fitClass: Record<ImageFit, string | undefined> = {
+  contain: styles.contain,
+  cover: styles.cover,
+  fill: styles.fill,
+  none: styles.none,
+  'scale-down': styles.scaleDown,
 };
 
 /** Draws a picture of the app's image assets; a tap on it does nothing. */
@@ -43,6 +52,7 @@ export function CustomImageView({
   margin,
   radius,
   alt,
+  className,
 }: CustomImageViewProps): ReactElement | null {
   const isVector = Boolean(svgPath);
   const src = isVector ? svgPath : imagePath;
@@ -51,52 +61,41 @@ export function CustomImageView({
   const tint = color === undefined ? undefined : typeof color === 'number' ? colorToCss(color) : color;
   const meaningful = Boolean(alt);
 
+  // Only what the caller gives per picture is inline: its size, margin, corners, tint and file.
   const frame: CSSProperties = {
-    position: 'relative',
-    display: 'block',
-    flexShrink: 0,
     width,
     height,
     margin: insetsToCss(margin),
     borderRadius: radius,
-    overflow: radius === undefined ? undefined : 'hidden',
-    ...(alignment ? alignedChildStyle : undefined),
-  };
-  const picture: CSSProperties = {
-    display: 'block',
-    width: width === undefined ? undefined : '100%',
-    height: height === undefined ? undefined : '100%',
-    objectFit,
-    // The tinted copy is drawn by the mask layer; the picture itself only gives the box its size.
-    opacity: tint ? 0 : undefined,
   };
 
   const view = (
     <span
       data-image-view={isVector ? 'svg' : 'raster'}
+      data-fit={objectFit}
       aria-hidden={meaningful ? undefined : true}
+      className={cx(styles.frame, radius !== undefined && styles.clipped, tint && styles.tinted, className)}
       style={frame}
     >
-      <img src={src} alt={alt ?? ''} draggable={false} style={picture} />
+      <img
+        src={src}
+        alt={alt ?? ''}
+        draggable={false}
+        className={cx(
+          styles.picture,
+          fitClass[objectFit],
+          width !== undefined && styles.fillWidth,
+          height !== undefined && styles.fillHeight,
+        )}
+      />
       {tint && (
         <span
           data-tint={tint}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            backgroundColor: tint,
-            maskImage: `url("${src}")`,
-            WebkitMaskImage: `url("${src}")`,
-            maskSize: maskSize[objectFit],
-            WebkitMaskSize: maskSize[objectFit],
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskPosition: 'center',
-          }}
+          className={styles.tint}
+          style={{ '--tint': tint, '--mask': `url("${src}")` } as CSSProperties}
         />
       )}
     </span>
   );
-  return alignment ? <span style={alignedBoxStyle(alignment)}>{view}</span> : view;
+  return alignment ? <span className={alignedBoxClass(alignment)}>{view}</span> : view;
 }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { getVerticalSize } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme } from '../theme/theme_helper';
-import { type BaseButtonProps, buttonBoxStyle, buttonLabelStyle, plainButtonStyle } from './base_button';
+import buttonStyles from '../theme/custom_button_style.module.css';
+import textStyles from '../theme/text_styles.module.css';
+import { type BaseButtonProps, buttonBox, buttonClasses } from './base_button';
+import styles from './custom_outlined_button.module.css';
+import { cx, tokenClass, tokenStyle } from './style_token';
 
 export type CustomOutlinedButtonProps = BaseButtonProps;
 
@@ -15,15 +16,24 @@ export function CustomOutlinedButton({
   height,
   width,
   margin,
+  className,
 }: CustomOutlinedButtonProps): ReactElement {
+  const box = buttonBox({ width, height, margin, className }, styles.defaultHeight);
   return (
-    <div style={buttonBoxStyle({ width, height, margin }, getVerticalSize(76))}>
+    <div className={box.className} style={box.style}>
       <button
         type="button"
         onClick={() => onTap?.()}
-        style={{ ...plainButtonStyle, ...theme.outlinedButtonTheme, ...buttonStyle }}
+        className={cx(buttonClasses.plain, buttonStyles.outlinedTheme, tokenClass(buttonStyle))}
+        style={tokenStyle(buttonStyle)}
       >
-        <span style={{ ...(buttonTextStyle ?? CustomTextStyles.titleLargeSFProText), ...buttonLabelStyle }}>
+        <span
+          className={cx(
+            buttonClasses.label,
+            tokenClass(buttonTextStyle) ?? (buttonTextStyle ? undefined : textStyles.titleLargeSFProText),
+          )}
+          style={tokenStyle(buttonTextStyle)}
+        >
           {text}
         </span>
       </button>

@@ -5,7 +5,9 @@ import { type Country, showCountryPicker } from '../platform/ui/country_picker';
 import type { TextEditingController } from '../platform/ui/text_controller';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { colorToCss } from '../theme/theme_helper';
+import styles from './custom_phone_number.module.css';
 import { CustomTextFormField } from './custom_text_form_field';
+import { cx } from './style_token';
 
 export interface CustomPhoneNumberProps {
   /** The chosen country; the field shows its calling code. */
@@ -17,9 +19,10 @@ export interface CustomPhoneNumberProps {
   /** Accessible name of the number input when a visible label sits above the field. */
   label?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
-const grey = colorToCss(0xff7c7c7c);
+const arrowMask = { '--mask': `url("${arrowDownPng}")` } as CSSProperties;
 
 /** A calling-code button that opens the country dialog, then the national number. */
 export function CustomPhoneNumber({
@@ -28,6 +31,7 @@ export function CustomPhoneNumber({
   controller,
   label,
   style,
+  className,
 }: CustomPhoneNumberProps): ReactElement {
   // A second tap while the dialog is on its way would stack two dialogs.
   const picking = useRef(false);
@@ -54,60 +58,17 @@ export function CustomPhoneNumber({
     }
   };
 
-  const arrowSize = getSize(15);
-  const field = { color: grey, fontSize: getSize(16), fontWeight: 400 };
-
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        backgroundColor: colorToCss(0xffffffff),
-        border: `${getHorizontalSize(1.5)}px solid ${colorToCss(0xffcfcfcf)}`,
-        borderRadius: getHorizontalSize(12),
-        ...style,
-      }}
-    >
+    <div className={cx(styles.box, className)} style={style}>
       <button
         type="button"
         aria-haspopup="dialog"
         aria-label={`Phone code +${country.phoneCode}, ${country.name}`}
         onClick={() => void pick()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          alignSelf: 'stretch',
-          flexShrink: 0,
-          margin: 0,
-          padding: `0 0 0 ${getHorizontalSize(16)}px`,
-          borderStyle: 'none',
-          borderRadius: getHorizontalSize(12),
-          backgroundColor: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={styles.codeButton}
       >
-        <span style={{ ...CustomTextStyles.bodyLargeSFProText, whiteSpace: 'nowrap' }}>
-          +{country.phoneCode}
-        </span>
-        <span
-          aria-hidden
-          style={{
-            display: 'block',
-            width: arrowSize,
-            height: arrowSize,
-            marginLeft: getHorizontalSize(8),
-            backgroundColor: colorToCss(0xff000000),
-            maskImage: `url("${arrowDownPng}")`,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskImage: `url("${arrowDownPng}")`,
-            WebkitMaskSize: 'contain',
-            WebkitMaskRepeat: 'no-repeat',
-            WebkitMaskPosition: 'center',
-          }}
-        />
+        <span className={styles.code}>+{country.phoneCode}</span>
+        <span aria-hidden className={styles.arrow} style={arrowMask} />
       </button>
       <CustomTextFormField
         controller={controller}
@@ -117,13 +78,10 @@ export function CustomPhoneNumber({
         textInputType="number"
         textInputAction="next"
         autoComplete="tel-national"
-        textStyle={field}
-        hintStyle={field}
-        borderDecoration={{
-          border: `${getSize(1)}px solid transparent`,
-          borderRadius: getHorizontalSize(12),
-        }}
-        style={{ flex: 1, minWidth: 0 }}
+        textStyle={styles.numberText}
+        hintStyle={styles.numberText}
+        borderDecoration={styles.numberBorder}
+        className={styles.number}
       />
     </div>
   );

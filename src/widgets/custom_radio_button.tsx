@@ -6,8 +6,9 @@ import {
   useContext,
   useId,
 } from 'react';
-import { type EdgeInsets, getHorizontalSize, insetsToCss } from '../core/utils/size_utils';
-import { colorToCss, theme } from '../theme/theme_helper';
+import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import styles from './custom_radio_button.module.css';
+import { cx } from './style_token';
 
 const GroupName = createContext<string | undefined>(undefined);
 
@@ -16,13 +17,14 @@ export interface CustomRadioGroupProps {
   label: string;
   children?: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** Groups radio choices so arrow keys move between them and they are announced together. */
-export function CustomRadioGroup({ label, children, style }: CustomRadioGroupProps): ReactElement {
+export function CustomRadioGroup({ label, children, style, className }: CustomRadioGroupProps): ReactElement {
   const name = useId();
   return (
-    <div role="radiogroup" aria-label={label} style={style}>
+    <div role="radiogroup" aria-label={label} style={style} className={className}>
       <GroupName.Provider value={name}>{children}</GroupName.Provider>
     </div>
   );
@@ -42,11 +44,9 @@ export interface CustomRadioButtonProps {
   padding?: EdgeInsets;
   /** Groups the mark with others of the same name; `CustomRadioGroup` supplies one. */
   name?: string;
+  /** Added to the box. */
+  className?: string;
 }
-
-const markSize = 20;
-const ringWidth = 2;
-const dotRadius = 4.5;
 
 /** A labelled choice: the label on the left, a compact radio mark on the right. */
 export function CustomRadioButton({
@@ -58,26 +58,16 @@ export function CustomRadioButton({
   margin,
   padding,
   name,
+  className,
 }: CustomRadioButtonProps): ReactElement {
   const groupName = useContext(GroupName);
   const selected = groupValue === value;
-  const markColor = theme.radioTheme.fillColor(selected);
   return (
     <label
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width,
-        margin: insetsToCss(margin),
-        padding: insetsToCss(padding),
-        backgroundColor: colorToCss(0xfff8f8f8),
-        borderRadius: getHorizontalSize(8),
-        cursor: 'pointer',
-      }}
+      className={cx(styles.box, className)}
+      style={{ width, margin: insetsToCss(margin), padding: insetsToCss(padding) }}
     >
-      <span style={{ ...theme.textTheme.bodyLarge, flex: 1, textAlign: 'center' }}>{text}</span>
+      <span className={styles.label}>{text}</span>
       <input
         type="radio"
         name={name ?? groupName}
@@ -87,21 +77,7 @@ export function CustomRadioButton({
         onClick={() => onChange?.(value)}
         onChange={() => {}}
         data-selected={selected}
-        style={{
-          appearance: 'none',
-          WebkitAppearance: 'none',
-          flexShrink: 0,
-          boxSizing: 'border-box',
-          width: markSize,
-          height: markSize,
-          margin: `0 0 0 ${getHorizontalSize(8)}px`,
-          borderRadius: '50%',
-          border: `${ringWidth}px solid ${markColor}`,
-          backgroundImage: selected
-            ? `radial-gradient(circle, ${markColor} 0 ${dotRadius}px, transparent ${dotRadius + 0.5}px)`
-            : 'none',
-          cursor: 'pointer',
-        }}
+        className={styles.mark}
       />
     </label>
   );

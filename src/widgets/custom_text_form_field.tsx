@@ -9,17 +9,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type EdgeInsets,
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../core/utils/size_utils';
+import type { EdgeInsets } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/ui/form';
 import { type TextEditingController, useControllerText } from '../platform/ui/text_controller';
-import { colorToCss, theme } from '../theme/theme_helper';
+import styles from './custom_text_form_field.module.css';
+import { cx, type StyleToken, tokenClass, tokenStyle } from './style_token';
 
 /** The keyboard's action key: "next" moves to the following field, "done" closes the keyboard. */
 export type TextInputAction = 'next' | 'done';
@@ -40,14 +34,19 @@ export interface CustomTextFormFieldProps {
   hintText?: string;
   /** Takes the keyboard focus when first shown. */
   autofocus?: boolean;
-  /** Replaces the normal, enabled and focused outline: its `border*` and `borderRadius` are used. */
-  borderDecoration?: CSSProperties;
+  /**
+   * Replaces the normal, enabled and focused outline: a class (`TextFormFieldStyleHelper`'s module, or
+   * the screen's own) setting `border` and `border-radius`, or a style object whose `border*` and
+   * `borderRadius` are used. The error outlines stay the field's own.
+   */
+  borderDecoration?: StyleToken;
   contentPadding?: EdgeInsets;
   /** False: the field can be neither focused nor edited; taps still reach `onTap` and wrappers. */
   enabled?: boolean;
   /** CSS colour of the fill. */
   fillColor?: string;
-  hintStyle?: CSSProperties;
+  /** A text style class or style object, over the field's grey 16-unit default. */
+  hintStyle?: StyleToken;
   obscureText?: boolean;
   onChanged?: (value: string) => void;
   prefix?: ReactNode;
@@ -56,7 +55,8 @@ export interface CustomTextFormFieldProps {
   suffixConstraints?: BoxConstraints;
   textInputAction?: TextInputAction;
   textInputType?: TextInputType;
-  textStyle?: CSSProperties;
+  /** A text style class or style object, over the field's grey 16-unit default. */
+  textStyle?: StyleToken;
   validator?: Validator;
   /** Accessible name when the visible label sits above the field; the hint names it otherwise. */
   label?: string;
@@ -68,21 +68,8 @@ export interface CustomTextFormFieldProps {
   onTap?: () => void;
   /** Style of the outer box (width, margin, flex). */
   style?: CSSProperties;
-}
-
-const defaultBorderColor = colorToCss(0xffcfcfcf);
-const focusedBorderColor = colorToCss(0xff7c7c7c);
-const errorBorderColor = colorToCss(0xffd75a58);
-const focusedErrorBorderColor = colorToCss(0xffd83636);
-const errorTextColor = colorToCss(0xfff44336);
-
-function defaultTextStyle(): CSSProperties {
-  return {
-    ...theme.textTheme.bodyLarge,
-    color: colorToCss(0xff7c7c7c),
-    fontSize: getSize(16),
-    fontWeight: 400,
-  };
+  /** Added to the outer box. */
+  className?: string;
 }
 
 interface KeyboardAttributes {
@@ -156,13 +143,26 @@ function nextEditable(from: HTMLElement): HTMLElement | null {
   return candidates.find((el) => from.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) ?? null;
 }
 
-function constraintStyle(constraints: BoxConstraints | undefined): CSSProperties {
+function constraintStyle(constraints: BoxConstraints | undefined): CSSProperties | undefined {
+  if (!constraints) return undefined;
   return {
-    minWidth: constraints?.minWidth,
-    maxWidth: constraints?.maxWidth,
-    minHeight: constraints?.minHeight,
-    maxHeight: constraints?.maxHeight,
+    minWidth: constraints.minWidth,
+    maxWidth: constraints.maxWidth,
+    minHeight: constraints.minHeight,
+    maxHeight: constraints.maxHeight,
   };
+}
+
+/** The line's padding when a screen gives its own; the hint follows it through the custom properties. */
+function lineStyle(padding: EdgeInsets | undefined, hasSuffix: boolean): CSSProperties | undefined {
+  if (!padding) return undefined;
+  const right = hasSuffix ? 0 : padding.right;
+  return {
+    '--pad-left': `${padding.left}px`,
+    '--pad-right': `${right}px`,
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
+  } as CSSProperties;
 }
 
 /** The app's single-line form field: outlined, filled, with its error under it after a form check. */
@@ -173,7 +173,7 @@ export function CustomTextFormField({
   borderDecoration,
   contentPadding,
   enabled = true,
-  fillColor = colorToCss(0xffffffff),
+  fillColor,
   hintStyle,
   obscureText = false,
   onChanged,
@@ -190,13 +190,13 @@ export function CustomTextFormField({
   autoComplete,
   onTap,
   style,
+  className,
 }: CustomTextFormFieldProps): ReactElement {
   const text = useControllerText(controller);
   // Without a controller the field still has to hold what the user types.
   const [ownText, setOwnText] = useState('');
   const value = controller ? text : ownText;
   const { errorText } = useFormField({ validator, getValue: () => (controller ? controller.text : ownText) });
-  const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const generatedId = useId();
   const inputId = id ?? `${generatedId}-input`;
@@ -207,24 +207,19 @@ export function CustomTextFormField({
     if (autofocus && enabled) input.current?.focus({ preventScroll: true });
   }, [autofocus, enabled]);
 
-  const padding = contentPadding ?? getPadding({ top: 17, right: 16, bottom: 18 });
-  const lineWidth = getSize(1);
-  const radius = getHorizontalSize(12);
   const showError = errorText !== undefined;
-  const outline: CSSProperties = showError
-    ? {
-        border: `${lineWidth}px solid ${focused ? focusedErrorBorderColor : errorBorderColor}`,
-        borderRadius: radius,
-      }
-    : borderDecoration
-      ? { borderRadius: radius, ...pickBorder(borderDecoration) }
-      : {
-          border: `${lineWidth}px solid ${focused ? focusedBorderColor : defaultBorderColor}`,
-          borderRadius: radius,
-        };
+  const hasSuffix = suffix !== undefined;
+  const decorated = borderDecoration !== undefined;
+  const decorationStyle = tokenStyle(borderDecoration);
+  // The error outlines are the field's own, whatever decoration a screen gives.
+  const outlineStyle: CSSProperties = {
+    ...(decorationStyle && !showError ? pickBorder(decorationStyle) : undefined),
+    ...(fillColor !== undefined ? { backgroundColor: fillColor } : undefined),
+  };
 
-  const typed = { ...defaultTextStyle(), ...textStyle };
-  const hint = { ...defaultTextStyle(), ...hintStyle };
+  const typedStyle = tokenStyle(textStyle);
+  const textClass = cx(styles.text, tokenClass(textStyle));
+  const hintClass = cx(styles.text, styles.hint, tokenClass(hintStyle));
   const keyboard = keyboardAttributes(textInputType, obscureText, autoComplete);
   const name = label ?? hintText;
   const actsAsButton = !enabled && onTap !== undefined;
@@ -255,55 +250,34 @@ export function CustomTextFormField({
     if (!inSlot) onTap?.();
   };
 
-  const boxStyle: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    backgroundColor: fillColor,
-    borderRadius: outline.borderRadius ?? radius,
-    cursor: enabled ? 'text' : actsAsButton ? 'pointer' : 'default',
+  const boxState = {
+    'data-invalid': showError || undefined,
+    'data-disabled': enabled ? undefined : true,
   };
   const boxContent = (
     <>
       <span
-        data-field-slot="prefix"
-        style={{ display: 'flex', flexShrink: 0, ...constraintStyle(prefixConstraints) }}
-      >
-        {prefix ?? <span style={{ display: 'block', width: getSize(16) }} />}
+        aria-hidden
+        data-field-outline={showError ? 'error' : 'normal'}
+        data-decorated={decorated || undefined}
+        className={cx(styles.outline, !showError && tokenClass(borderDecoration))}
+        style={outlineStyle}
+      />
+      <span data-field-slot="prefix" className={styles.prefix} style={constraintStyle(prefixConstraints)}>
+        {prefix ?? <span className={styles.prefixGap} />}
       </span>
       <span
-        style={{
-          display: 'block',
-          position: 'relative',
-          flex: 1,
-          minWidth: 0,
-          padding: insetsToCss({ ...padding, right: suffix ? 0 : padding.right }),
-        }}
+        className={styles.line}
+        data-suffix={hasSuffix || undefined}
+        style={lineStyle(contentPadding, hasSuffix)}
       >
         {value === '' && hintText && (
-          <span
-            aria-hidden
-            style={{
-              ...hint,
-              position: 'absolute',
-              left: padding.left,
-              right: suffix ? 0 : padding.right,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              pointerEvents: 'none',
-            }}
-          >
+          <span aria-hidden className={hintClass} style={tokenStyle(hintStyle)}>
             {hintText}
           </span>
         )}
         {actsAsButton ? (
-          <span
-            id={valueId}
-            style={{ ...typed, display: 'block', lineHeight: typed.lineHeight ?? 'normal', minHeight: '1lh' }}
-          >
+          <span id={valueId} className={cx(textClass, styles.value)} style={typedStyle}>
             {value}
           </span>
         ) : (
@@ -326,61 +300,25 @@ export function CustomTextFormField({
             value={value}
             onChange={(event) => change(event.currentTarget.value)}
             onKeyDown={onKeyDown}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={{
-              ...typed,
-              display: 'block',
-              width: '100%',
-              boxSizing: 'border-box',
-              margin: 0,
-              padding: 0,
-              borderStyle: 'none',
-              outline: 'none',
-              backgroundColor: 'transparent',
-              lineHeight: typed.lineHeight ?? 'normal',
-              // A disabled input swallows taps in some browsers; let them reach the box.
-              pointerEvents: enabled ? undefined : 'none',
-              WebkitTextFillColor: typed.color as string | undefined,
-              opacity: 1,
-            }}
+            className={cx(textClass, styles.input)}
+            style={typedStyle}
           />
         )}
       </span>
-      {suffix !== undefined && (
+      {hasSuffix && (
         <span
           data-field-slot="suffix"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-            minWidth: suffixConstraints?.minWidth ?? 48,
-            ...constraintStyle(suffixConstraints),
-          }}
+          className={cx(styles.suffix, !suffixConstraints && styles.suffixDefault)}
+          style={constraintStyle(suffixConstraints)}
         >
           {suffix}
         </span>
       )}
-      <span
-        aria-hidden
-        data-field-outline={
-          showError ? (focused ? 'focused-error' : 'error') : focused ? 'focused' : 'normal'
-        }
-        style={{
-          display: 'block',
-          position: 'absolute',
-          inset: 0,
-          boxSizing: 'border-box',
-          pointerEvents: 'none',
-          ...outline,
-        }}
-      />
     </>
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', ...style }}>
+    <div className={cx(styles.field, className)} style={style}>
       {actsAsButton ? (
         <button
           type="button"
@@ -388,36 +326,23 @@ export function CustomTextFormField({
           // The chosen text is heard after the field's name, like a filled field's value.
           aria-describedby={[value ? valueId : '', showError ? errorId : ''].join(' ').trim() || undefined}
           onClick={() => onTap?.()}
-          style={{
-            ...boxStyle,
-            width: '100%',
-            margin: 0,
-            padding: 0,
-            borderStyle: 'none',
-            textAlign: 'left',
-            font: 'inherit',
-          }}
+          className={cx(styles.box, styles.buttonBox)}
+          {...boxState}
         >
           {boxContent}
         </button>
       ) : (
         // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the padding focuses the input, which has its own keyboard path
         // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-        <div onClick={onBoxClick} style={boxStyle}>
+        <div onClick={onBoxClick} className={styles.box} {...boxState}>
           {boxContent}
         </div>
       )}
       {showError && (
         <div
           id={errorId}
-          style={{
-            color: errorTextColor,
-            fontSize: getSize(16),
-            fontWeight: 400,
-            fontFamily: typed.fontFamily,
-            lineHeight: 'normal',
-            marginTop: getVerticalSize(8),
-          }}
+          className={styles.error}
+          style={typedStyle?.fontFamily ? { fontFamily: typedStyle.fontFamily } : undefined}
         >
           {errorText}
         </div>
@@ -436,6 +361,10 @@ const borderKeys = [
   'borderBottom',
   'borderLeft',
   'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
 ] as const;
 
 function pickBorder(decoration: CSSProperties): CSSProperties {

@@ -1,32 +1,46 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import '../../theme/tokens.css';
+import '../../app/app.css';
+import type { ReactElement, ReactNode } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { cssH, cssS, cssV, getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
+import { registry } from '../../platform/state/registry';
+import {
+  HomePageContainerController,
+  selectedTabIndex,
+} from '../../presentation/home_page_container_screen/controller/home_page_container_controller';
+import decorations from '../../theme/app_decoration.module.css';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
+import buttonStyles from '../../theme/custom_button_style.module.css';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import textStyles from '../../theme/text_styles.module.css';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import type { BottomBarHost } from '../../widgets/bottom_bar_host';
 import { BottomBarView, CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-
-const caption: CSSProperties = { font: '12px Inter, sans-serif', color: '#888', margin: '12px 16px 4px' };
+import styles from './buttons_and_bars.module.css';
 
 function Demo({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
     <div data-demo={label}>
-      <p style={caption}>{label}</p>
-      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <p className={styles.caption}>{label}</p>
+      <div className={styles.demo}>{children}</div>
     </div>
   );
 }
 
 const tap = (what: string) => () => console.info(`${what} tapped`);
+
+// Wired as the home shell wires its bar: the shared index, and the shell's controller made on demand.
+const shellHost: BottomBarHost = {
+  selectedTabIndex,
+  controller: () => registry.eager(HomePageContainerController, new HomePageContainerController()),
+};
 
 export function Section(): ReactElement {
   return (
@@ -38,13 +52,13 @@ export function Section(): ReactElement {
       <Demo label="Elevated: grey style and none style stay green">
         <CustomElevatedButton
           text="Google"
-          buttonStyle={CustomButtonStyles.fillGrayTL8}
-          buttonTextStyle={CustomTextStyles.titleMediumBluegray900}
+          buttonStyle={buttonStyles.fillGrayTL8}
+          buttonTextStyle={textStyles.titleMediumBluegray900}
           leftIcon={
             <CustomImageView
               svgPath={ImageConstant.imgGoogle}
-              height={getSize(24)}
-              width={getSize(24)}
+              height={cssS(24)}
+              width={cssS(24)}
               margin={getMargin({ right: 10 })}
             />
           }
@@ -56,28 +70,24 @@ export function Section(): ReactElement {
         />
       </Demo>
       <Demo label="Elevated: fixed width 180, height 44">
-        <CustomElevatedButton text="Save" width={getHorizontalSize(180)} height={getVerticalSize(44)} />
+        <CustomElevatedButton text="Save" width={cssH(180)} height={cssV(44)} />
       </Demo>
       <Demo label="Outlined: outlinePrimary / theme default">
         <CustomOutlinedButton
           text="Cancel"
-          buttonStyle={CustomButtonStyles.outlinePrimary}
-          buttonTextStyle={CustomTextStyles.titleMediumPrimary}
-          height={getVerticalSize(54)}
+          buttonStyle={buttonStyles.outlinePrimary}
+          buttonTextStyle={textStyles.titleMediumPrimary}
+          height={cssV(54)}
         />
-        <CustomOutlinedButton
-          text="Default look"
-          height={getVerticalSize(54)}
-          margin={getMargin({ top: 8 })}
-        />
+        <CustomOutlinedButton text="Default look" height={cssV(54)} margin={getMargin({ top: 8 })} />
       </Demo>
       <Demo label="Icon buttons: with onTap / without (inert) / default decoration">
-        <div style={{ display: 'flex', gap: 12, background: appTheme.gray200, padding: 8 }}>
+        <div className={styles.iconRow}>
           <CustomIconButton
             width={38}
             height={38}
             padding={{ left: 7, top: 7, right: 7, bottom: 7 }}
-            decoration={{ ...AppDecoration.fillPrimary, ...BorderRadiusStyle.roundedBorder12 }}
+            decoration={`${decorations.fillPrimary} ${decorations.roundedBorder12}`}
             onTap={tap('Edit')}
             label="Edit"
           >
@@ -87,7 +97,7 @@ export function Section(): ReactElement {
             width={48}
             height={48}
             padding={{ left: 12, top: 12, right: 12, bottom: 12 }}
-            decoration={{ ...AppDecoration.fillGray, ...BorderRadiusStyle.roundedBorder16 }}
+            decoration={`${decorations.fillGray} ${decorations.roundedBorder16}`}
           >
             <CustomImageView svgPath={ImageConstant.imgBlood} />
           </CustomIconButton>
@@ -97,17 +107,13 @@ export function Section(): ReactElement {
         </div>
       </Demo>
       <Demo label="Image views: svg / png cover / tinted / rounded / neither (nothing)">
-        <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-          <CustomImageView svgPath={ImageConstant.imgFrame} height={getSize(60)} width={getSize(45)} />
-          <CustomImageView
-            imagePath={ImageConstant.imgRectangle4390}
-            height={getSize(60)}
-            width={getSize(60)}
-          />
+        <div className={styles.imageRow}>
+          <CustomImageView svgPath={ImageConstant.imgFrame} height={cssS(60)} width={cssS(45)} />
+          <CustomImageView imagePath={ImageConstant.imgRectangle4390} height={cssS(60)} width={cssS(60)} />
           <CustomImageView
             svgPath={ImageConstant.imgNavhome}
-            height={getSize(40)}
-            width={getSize(40)}
+            height={cssS(40)}
+            width={cssS(40)}
             color={0xffd83636}
           />
           <CustomImageView
@@ -116,12 +122,12 @@ export function Section(): ReactElement {
             width={getSize(60)}
             radius={getHorizontalSize(16)}
           />
-          <CustomImageView height={getSize(60)} width={getSize(60)} />
-          <span style={caption}>|end</span>
+          <CustomImageView height={cssS(60)} width={cssS(60)} />
+          <span className={styles.caption}>|end</span>
         </div>
       </Demo>
       <Demo label="CustomAppBar in an outlineGray box">
-        <div style={{ ...AppDecoration.outlineGray, paddingBottom: getVerticalSize(12) }}>
+        <div className={`${decorations.outlineGray} ${styles.appBarFrame}`}>
           <CustomAppBar
             leadingWidth={getHorizontalSize(42)}
             leading={
@@ -137,37 +143,38 @@ export function Section(): ReactElement {
       </Demo>
       <Demo label="AppBarText: with back / without back / with an action / long title">
         <AppBarText showBack onBack={tap('Back')} title="Glucose" />
-        <div style={{ height: 8 }} />
+        <div className={styles.spacer} />
         <AppBarText title="Reset password" />
-        <div style={{ height: 8 }} />
+        <div className={styles.spacer} />
         <AppBarText
           showBack
           onBack={tap('Back')}
           title="Profile details"
           action={
             <CustomIconButton width={24} height={24} decoration={{}} onTap={tap('Edit')} label="Edit profile">
-              <CustomImageView svgPath={ImageConstant.imgEdit} height={getSize(24)} width={getSize(24)} />
+              <CustomImageView svgPath={ImageConstant.imgEdit} height={cssS(24)} width={cssS(24)} />
             </CustomIconButton>
           }
         />
-        <div style={{ height: 8 }} />
+        <div className={styles.spacer} />
         <AppBarText showBack onBack={tap('Back')} title="A title far too long to fit on one line here" />
       </Demo>
       <Demo label="Bottom bar, live (shares the process-wide tab index)">
-        <div style={{ margin: '0 -16px' }}>
-          <CustomBottomBar />
+        <div className={styles.fullBleed}>
+          <CustomBottomBar {...shellHost} />
         </div>
       </Demo>
       {[0, 1, 2, 3, 4].map((index) => (
         <Demo key={index} label={`Bottom bar, item ${index} selected`}>
-          <div style={{ margin: '0 -16px' }}>
+          <div className={styles.fullBleed}>
             <BottomBarView selectedIndex={index} onSelect={() => {}} />
           </div>
         </Demo>
       ))}
       <Demo label="Text tokens">
-        <span style={theme.textTheme.bodyLarge}>bodyLarge 16</span>
-        <span style={CustomTextStyles.displaySmallBold}>displaySmallBold 34</span>
+        <span className={textStyles.bodyLarge}>bodyLarge 16</span>
+        <span className={textStyles.displaySmallBold}>displaySmallBold 34</span>
+        {/* The style-object form, kept for screens that still style inline. */}
         <span style={CustomTextStyles.headlineSmallOpenSansGray600}>headlineSmallOpenSansGray600</span>
       </Demo>
     </div>

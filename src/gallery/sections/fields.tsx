@@ -1,3 +1,5 @@
+import '../../theme/tokens.css';
+import '../../app/app.css';
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize } from '../../core/utils/size_utils';
@@ -5,12 +7,12 @@ import { type CodeCellLook, CodeCells } from '../../platform/ui/code_cells';
 import { type Country, defaultCountry } from '../../platform/ui/country_picker';
 import { createFormKey, Form } from '../../platform/ui/form';
 import { TextEditingController } from '../../platform/ui/text_controller';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { colorToCss } from '../../theme/theme_helper';
 import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
 import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
 import { CustomRadioButton, CustomRadioGroup } from '../../widgets/custom_radio_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import styles from './fields.module.css';
 
 // Controllers live outside the render, as screens' controllers hold them.
 const filled = new TextEditingController('jorinkestrel@mail.com');
@@ -23,12 +25,10 @@ const wrongCode = new TextEditingController('654321');
 const validatedForm = createFormKey();
 const wrongCodeForm = createFormKey();
 
-const caption: CSSProperties = { font: '500 12px Inter, sans-serif', color: '#999', margin: '14px 0 6px' };
-
 function Example({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <div>
-      <h3 style={caption}>{title}</h3>
+      <h3 className={styles.caption}>{title}</h3>
       {children}
     </div>
   );
@@ -47,29 +47,18 @@ function codeLook(border: number, text: number): CodeCellLook {
 
 const checkCode = (value: string) => (value === '123456' ? undefined : 'Please enter a valid code');
 
+const eyeMask = { '--mask': `url("${ImageConstant.imgIcEye}")` } as CSSProperties;
+
 function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }): ReactElement {
-  const size = getSize(24);
   return (
     <button
       type="button"
       aria-label={hidden ? 'Show password' : 'Hide password'}
       aria-pressed={!hidden}
       onClick={onToggle}
-      style={{ display: 'flex', padding: 8, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      className={styles.eye}
     >
-      <span
-        aria-hidden
-        style={{
-          display: 'block',
-          width: size,
-          height: size,
-          background: colorToCss(0xff7c7c7c),
-          maskImage: `url("${ImageConstant.imgIcEye}")`,
-          maskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        }}
-      />
+      <span aria-hidden className={styles.eyeIcon} style={eyeMask} />
     </button>
   );
 }
@@ -84,25 +73,13 @@ export function Section(): ReactElement {
     wrongCodeForm.validate();
   }, []);
 
-  const label = { ...CustomTextStyles.bodyLargeGray600_1, display: 'block', marginBottom: 8 };
-  const button: CSSProperties = {
-    marginTop: 10,
-    padding: '10px 16px',
-    border: 'none',
-    borderRadius: 8,
-    background: colorToCss(0xff62b47f),
-    color: '#fff',
-    font: '600 14px Inter, sans-serif',
-    cursor: 'pointer',
-  };
-
   return (
-    <div style={{ padding: '0 16px 16px' }}>
+    <div className={styles.section}>
       <Example title="Text field, empty with hint">
         <CustomTextFormField hintText="Enter Full Name" autofocus={false} textInputType="name" />
       </Example>
       <Example title="Text field, filled (visible label above)">
-        <span style={label}>Email address</span>
+        <span className={styles.label}>Email address</span>
         <CustomTextFormField
           controller={filled}
           label="Email address"
@@ -138,17 +115,17 @@ export function Section(): ReactElement {
             autofocus={false}
             validator={() => 'Please enter a valid email address'}
           />
-          <div style={{ height: 12 }} />
+          <div className={styles.gap} />
           <CustomTextFormField
             hintText="Password"
             autofocus={false}
             obscureText
             validator={(value) => (value ? undefined : 'Please enter a 8 digit password')}
           />
-          <button type="button" style={button} onClick={() => validatedForm.validate()}>
+          <button type="button" className={styles.action} onClick={() => validatedForm.validate()}>
             Validate
           </button>
-          <button type="button" style={{ ...button, marginLeft: 8 }} onClick={() => validatedForm.reset()}>
+          <button type="button" className={styles.action} onClick={() => validatedForm.reset()}>
             Reset
           </button>
         </Form>
@@ -157,7 +134,7 @@ export function Section(): ReactElement {
         <CustomTextFormField hintText="Search" />
       </Example>
       <Example title="Phone number">
-        <span style={label}>Phone number</span>
+        <span className={styles.label}>Phone number</span>
         <CustomPhoneNumber country={country} onTap={setCountry} controller={phone} label="Phone number" />
       </Example>
       <Example title="Four-digit pin">
@@ -198,10 +175,7 @@ export function Section(): ReactElement {
         </Form>
       </Example>
       <Example title="Radio choices">
-        <CustomRadioGroup
-          label="What is your gender?"
-          style={{ display: 'flex', justifyContent: 'space-between' }}
-        >
+        <CustomRadioGroup label="What is your gender?" className={styles.choices}>
           {['Male', 'Female'].map((value) => (
             <CustomRadioButton
               key={value}

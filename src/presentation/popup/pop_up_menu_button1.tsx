@@ -8,7 +8,7 @@ import {
   showMenu,
   useMenuAction,
 } from '../../platform/ui/popup_menu/show_menu';
-import { theme } from '../../theme/theme_helper';
+import styles from './pop_up_menu_button1.module.css';
 
 /** One entry of a popup menu: a `PopupMenuItem` or a `PopupMenuDivider`. */
 export type PopupMenuEntry = ReactElement;
@@ -35,6 +35,7 @@ export interface PopupMenuButtonProps {
   /** Accessible name when `child` is not plain text. */
   ariaLabel?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 // VoiceOver names the menu itself; elsewhere it is announced by this label.
@@ -58,6 +59,7 @@ export function PopupMenuButton({
   elevation,
   ariaLabel,
   style,
+  className,
 }: PopupMenuButtonProps): ReactElement {
   const button = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
@@ -99,20 +101,10 @@ export function PopupMenuButton({
       aria-label={ariaLabel}
       aria-disabled={enabled ? undefined : true}
       onClick={onClick}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        font: 'inherit',
-        color: 'inherit',
-        background: buttonColor ?? 'transparent',
-        cursor: enabled ? 'pointer' : 'default',
-        ...style,
-      }}
+      className={className ? `${styles.button} ${className}` : styles.button}
+      style={buttonColor ? ({ '--button-color': buttonColor, ...style } as CSSProperties) : style}
     >
-      <span style={{ display: 'inline-flex', alignItems: 'center', pointerEvents: 'none' }}>{child}</span>
+      <span className={styles.content}>{child}</span>
     </button>
   );
 }
@@ -129,8 +121,6 @@ export interface PopupMenuItemProps {
 /** A tappable menu entry, as tall as its content and padding. */
 export function PopupMenuItem({ onTap, enabled = true, padding, child }: PopupMenuItemProps): ReactElement {
   const run = useMenuAction();
-  const [pressed, setPressed] = useState(false);
-  const { textTheme, colorScheme } = theme;
   return (
     <button
       type="button"
@@ -139,28 +129,8 @@ export function PopupMenuItem({ onTap, enabled = true, padding, child }: PopupMe
       onClick={() => {
         if (enabled) run(onTap);
       }}
-      onPointerDown={() => setPressed(enabled)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      style={{
-        ...textTheme.labelLarge,
-        color: enabled
-          ? colorScheme.onSurface
-          : `color-mix(in srgb, ${colorScheme.onSurface} 38%, transparent)`,
-        transition: 'color 200ms, background-color 150ms',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        width: '100%',
-        boxSizing: 'border-box',
-        margin: 0,
-        padding: insetsToCss(padding) ?? 0,
-        border: 'none',
-        background: pressed ? 'rgba(0,0,0,0.08)' : 'transparent',
-        textAlign: 'start',
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className={styles.item}
+      style={padding ? { padding: insetsToCss(padding) } : undefined}
     >
       {child}
     </button>
@@ -174,17 +144,11 @@ export interface PopupMenuDividerProps {
 }
 
 /** A horizontal line between menu entries. */
-export function PopupMenuDivider({ height = 16, color }: PopupMenuDividerProps): ReactElement {
+export function PopupMenuDivider({ height, color }: PopupMenuDividerProps): ReactElement {
+  const style: CSSProperties = {};
+  if (height !== undefined) style.height = height;
+  if (color !== undefined) Object.assign(style, { '--line-color': color });
   return (
-    <hr
-      style={{
-        boxSizing: 'border-box',
-        height,
-        margin: 0,
-        border: 'none',
-        // A one-pixel line through the middle of the box.
-        background: `linear-gradient(${color ?? theme.dividerTheme.color}, ${color ?? theme.dividerTheme.color}) center / 100% 1px no-repeat`,
-      }}
-    />
+    <hr className={styles.divider} style={height === undefined && color === undefined ? undefined : style} />
   );
 }

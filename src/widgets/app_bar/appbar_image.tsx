@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { type EdgeInsets, getSize, insetsToCss } from '../../core/utils/size_utils';
-import { plainButtonStyle } from '../base_button';
+import { cssS, type EdgeInsets, insetsToCss } from '../../core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
+import styles from './app_bar.module.css';
 
 export interface AppbarImageProps {
   /** The vector picture to show (every screen passes the left arrow). */
@@ -20,16 +20,10 @@ export function AppbarImage({ svgPath, margin, onTap, label = 'Back' }: AppbarIm
       type="button"
       aria-label={label}
       onClick={() => onTap?.()}
-      style={{
-        ...plainButtonStyle,
-        width: 'auto',
-        height: 'auto',
-        backgroundColor: 'transparent',
-        padding: insetsToCss(margin),
-        borderRadius: getSize(8),
-      }}
+      className={styles.image}
+      style={margin ? { padding: insetsToCss(margin) } : undefined}
     >
-      <CustomImageView svgPath={svgPath} height={getSize(24)} width={getSize(24)} fit="contain" />
+      <CustomImageView svgPath={svgPath} height={cssS(24)} width={cssS(24)} fit="contain" />
     </button>
   );
 }

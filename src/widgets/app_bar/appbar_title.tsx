@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { colorToCss, theme } from '../../theme/theme_helper';
+import styles from './app_bar.module.css';
 
 export interface AppbarTitleProps {
   /** Already looked up in the text table. */
@@ -8,19 +8,5 @@ export interface AppbarTitleProps {
 
 /** The app bar's title; a tap on it does nothing. */
 export function AppbarTitle({ title }: AppbarTitleProps): ReactElement {
-  return (
-    <h1
-      style={{
-        ...theme.textTheme.headlineMedium,
-        color: colorToCss(0xff333333),
-        margin: 0,
-        minWidth: 0,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {title}
-    </h1>
-  );
+  return <h1 className={styles.title}>{title}</h1>;
 }

@@ -1,45 +1,34 @@
 import type { ReactElement, ReactNode } from 'react';
-import { getVerticalSize } from '../../core/utils/size_utils';
-import { appTheme } from '../../theme/theme_helper';
+import { cx } from '../style_token';
+import styles from './app_bar.module.css';
 
 export interface CustomAppBarProps {
-  /** Width of the leading area; without it the bar has none and `leading` is not shown. */
+  /** Width of the leading area (px, already scaled); without it the bar has none and `leading` is not shown. */
   leadingWidth?: number;
   /** An AppbarImage. */
   leading?: ReactNode;
   /** An AppbarTitle, placed right after the leading area. */
   title?: ReactNode;
+  className?: string;
 }
 
 /** A white toolbar: the leading area at the start, then the title with no spacing between them. */
-export function CustomAppBar({ leadingWidth = 0, leading, title }: CustomAppBarProps): ReactElement {
+export function CustomAppBar({
+  leadingWidth = 0,
+  leading,
+  title,
+  className,
+}: CustomAppBarProps): ReactElement {
   // A zero-width leading area would still hold a focusable, invisible back button; leave it out instead.
   const showLeading = leading !== undefined && leadingWidth > 0;
   return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: '100%',
-        height: getVerticalSize(34),
-        backgroundColor: appTheme.whiteA700,
-      }}
-    >
+    <header className={cx(styles.bar, className)}>
       {showLeading && (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: leadingWidth,
-            height: '100%',
-            flexShrink: 0,
-          }}
-        >
+        <div className={styles.leading} style={{ width: leadingWidth }}>
           {leading}
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>{title}</div>
+      <div className={styles.titleSlot}>{title}</div>
     </header>
   );
 }
