@@ -1,54 +1,64 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { cssS } from '../core/utils/size_utils';
 import { CustomImageView } from './custom_image_view';
 
 const svg = 'assets/images/img_arrowleft.svg';
 const png = 'assets/images/img_ellipse225.png';
+const strict = { wrapper: StrictMode };
 
-function picture(container: HTMLElement) {
-  return container.querySelector('img') as HTMLImageElement;
+function view(container: HTMLElement) {
+  return container.querySelector('[data-image-view]') as HTMLElement;
 }
 
 describe('CustomImageView', () => {
   it.each([
-    ['both given: the vector wins', { svgPath: svg, imagePath: png }, svg, 'contain'],
-    ['empty svgPath: the raster shows', { svgPath: '', imagePath: png }, png, 'cover'],
-    ['a given fit is kept', { imagePath: png, fit: 'fill' as const }, png, 'fill'],
-  ])('%s', (_case, props, src, fit) => {
-    const { container } = render(<CustomImageView {...props} height={40} width={30} />);
-    expect(picture(container)).toHaveAttribute('src', src);
-    expect(picture(container)).toHaveStyle({ objectFit: fit });
+    ['both given: the vector wins, contained', { svgPath: svg, imagePath: png }, svg, 'svg', 'contain'],
+    ['empty svgPath: the raster shows, covering', { svgPath: '', imagePath: png }, png, 'raster', 'cover'],
+    ['a given fit is kept', { imagePath: png, fit: 'fill' as const }, png, 'raster', 'fill'],
+  ])('%s', (_case, props, src, kind, fit) => {
+    const { container } = render(<CustomImageView {...props} height={40} width={30} />, strict);
+    expect(container.querySelector('img')).toHaveAttribute('src', src);
+    expect(view(container)).toHaveAttribute('data-image-view', kind);
+    expect(view(container)).toHaveAttribute('data-fit', fit);
   });
 
   it('takes no space when given neither picture', () => {
-    const { container } = render(<CustomImageView svgPath="" height={40} width={40} />);
+    const { container } = render(<CustomImageView svgPath="" height={40} width={40} />, strict);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('tints through a mask of the picture filled with the colour', () => {
-    const { container } = render(<CustomImageView svgPath={svg} color={0xff7c7c7c} height={24} width={24} />);
+    const { container } = render(
+      <CustomImageView svgPath={svg} color={0xff7c7c7c} height={24} width={24} />,
+      strict,
+    );
     const tint = container.querySelector('[data-tint]') as HTMLElement;
-    expect(tint).toHaveStyle({ backgroundColor: 'rgb(124, 124, 124)' });
-    expect(tint.style.maskImage).toContain(svg);
-    expect(picture(container)).toHaveStyle({ opacity: '0' });
+    expect(tint).toHaveAttribute('data-tint', '#7c7c7c');
+    expect(tint.style.getPropertyValue('--tint')).toBe('#7c7c7c');
+    expect(tint.style.getPropertyValue('--mask')).toBe(`url("${svg}")`);
   });
 
-  it('clips to the radius and keeps the margin around the box', () => {
+  it('draws no tint layer without a colour', () => {
+    const { container } = render(<CustomImageView svgPath={svg} height={24} width={24} />, strict);
+    expect(container.querySelector('[data-tint]')).toBeNull();
+  });
+
+  it('keeps the caller-given size, radius and margin on its box', () => {
     const { container } = render(
       <CustomImageView
         imagePath={png}
         radius={12}
-        height={60}
+        height={cssS(60)}
         width={60}
         margin={{ left: 1, top: 2, right: 3, bottom: 4 }}
       />,
+      strict,
     );
-    expect(container.firstElementChild).toHaveStyle({
-      borderRadius: '12px',
-      overflow: 'hidden',
-      margin: '2px 3px 4px 1px',
-    });
+    expect(view(container)).toHaveStyle({ width: '60px', borderRadius: '12px', margin: '2px 3px 4px 1px' });
+    expect(view(container).style.height).toBe(cssS(60));
   });
 
   it('is decorative unless given alt text, and a tap does nothing', async () => {
@@ -59,6 +69,7 @@ describe('CustomImageView', () => {
         <CustomImageView imagePath={png} height={10} width={10} />
         <CustomImageView imagePath={png} height={10} width={10} alt="Profile photo" />
       </div>,
+      strict,
     );
     expect(screen.getAllByRole('img')).toHaveLength(1);
     const photo = screen.getByRole('img', { name: 'Profile photo' });

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render as plainRender, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { type ReactElement, StrictMode, useState } from 'react';
 import { CustomRadioButton, CustomRadioGroup } from './custom_radio_button';
+
+const render = (ui: ReactElement) => plainRender(ui, { wrapper: StrictMode });
 
 function Gender() {
   const [chosen, setChosen] = useState('');
@@ -23,14 +25,31 @@ describe('CustomRadioButton', () => {
     expect(onChange.mock.calls).toEqual([['Male'], ['Male']]);
   });
 
-  it('shows unselected while the group value is empty, and fills the mark green once chosen', () => {
+  it('shows unselected while the group value is empty, and selected once it equals the value', () => {
     const { rerender } = render(<CustomRadioButton value="Type 1" groupValue="" text="Type 1" />);
     const mark = screen.getByRole('radio', { name: 'Type 1' });
     expect(mark).not.toBeChecked();
-    expect(mark).toHaveStyle({ borderColor: '#fef3ec' });
+    expect(mark).toHaveAttribute('data-selected', 'false');
     rerender(<CustomRadioButton value="Type 1" groupValue="Type 1" text="Type 1" />);
     expect(mark).toBeChecked();
-    expect(mark).toHaveStyle({ borderColor: '#62b47f' });
+    expect(mark).toHaveAttribute('data-selected', 'true');
+  });
+
+  it('keeps the caller-given width, margin and padding on its box', () => {
+    render(
+      <CustomRadioButton
+        value="Male"
+        text="Male"
+        width={190}
+        margin={{ left: 0, top: 4, right: 0, bottom: 4 }}
+        padding={{ left: 16, top: 18, right: 16, bottom: 18 }}
+      />,
+    );
+    expect(screen.getByText('Male').parentElement).toHaveStyle({
+      width: '190px',
+      margin: '4px 0px 4px 0px',
+      padding: '18px 16px 18px 16px',
+    });
   });
 
   it('moves the choice with the arrow keys inside a group', async () => {

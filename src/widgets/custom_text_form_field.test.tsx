@@ -1,13 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as plainRender, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type ReactElement, StrictMode } from 'react';
 import { createFormKey, Form, type FormKey } from '../platform/ui/form';
 import { TextEditingController } from '../platform/ui/text_controller';
 import { CustomTextFormField, keyboardAttributes, type TextInputType } from './custom_text_form_field';
 
+const render = (ui: ReactElement) => plainRender(ui, { wrapper: StrictMode });
 const required = (message: string) => (value: string) => (value ? undefined : message);
 
 function outlineOf(input: HTMLElement): HTMLElement {
-  const box = input.closest('div');
+  const box = input.closest('[data-field-slot], span')?.parentElement;
   const outline = box?.querySelector<HTMLElement>('[data-field-outline]');
   if (!outline) throw new Error('field outline not found');
   return outline;
@@ -85,7 +87,7 @@ describe('CustomTextFormField in a Form', () => {
     expect(name.text).toBe('');
   });
 
-  it('draws the error outline red, and the darker red while focused', async () => {
+  it('switches to its error outline after a failed check, whatever border the screen gives', async () => {
     const user = userEvent.setup();
     const formKey = createFormKey();
     render(
@@ -93,43 +95,62 @@ describe('CustomTextFormField in a Form', () => {
         <CustomTextFormField
           hintText="Password"
           autofocus={false}
-          validator={required('Please enter a 8 digit password')}
+          validator={required('Please enter a password')}
+        />
+        <CustomTextFormField
+          hintText="Search"
+          autofocus={false}
+          borderDecoration="screen-border"
+          validator={() => 'Nothing found'}
+        />
+        <CustomTextFormField
+          hintText="Amount"
+          autofocus={false}
+          borderDecoration={{ border: 'none', borderRadius: 16 }}
+          validator={() => 'Enter an amount'}
         />
       </Form>,
     );
-    const field = screen.getByLabelText('Password');
-    expect(outlineOf(field)).toHaveStyle({ borderColor: '#cfcfcf' });
-    await user.click(field);
-    expect(outlineOf(field)).toHaveStyle({ borderColor: '#7c7c7c' });
-    await user.tab();
+    const password = screen.getByLabelText('Password');
+    const search = outlineOf(screen.getByLabelText('Search'));
+    const amount = outlineOf(screen.getByLabelText('Amount'));
+    expect(outlineOf(password)).toHaveAttribute('data-field-outline', 'normal');
+    expect(search).toHaveClass('screen-border');
+    expect(search).toHaveAttribute('data-decorated');
+    expect(amount).toHaveStyle({ borderRadius: '16px' });
 
     act(() => {
       formKey.validate();
     });
-    expect(outlineOf(field)).toHaveStyle({ borderColor: '#d75a58' });
-    expect(screen.getByText('Please enter a 8 digit password')).toHaveStyle({ color: '#f44336' });
-    await user.click(field);
-    expect(outlineOf(field)).toHaveStyle({ borderColor: '#d83636' });
+    for (const field of [password, screen.getByLabelText('Search'), screen.getByLabelText('Amount')]) {
+      expect(outlineOf(field)).toHaveAttribute('data-field-outline', 'error');
+      expect(outlineOf(field).closest('[data-invalid]')).not.toBeNull();
+    }
+    // The error outline is the field's own: the screen's border steps aside.
+    expect(search).not.toHaveClass('screen-border');
+    expect(amount.style.borderRadius).toBe('');
+    await user.click(password);
+    expect(password).toHaveFocus();
+    expect(outlineOf(password)).toHaveAttribute('data-field-outline', 'error');
   });
 
-  it('keeps the error colours even when a screen replaces the normal border', () => {
+  it('gives the error text the family of a text style object', () => {
     const formKey = createFormKey();
     render(
       <Form formKey={formKey}>
         <CustomTextFormField
-          hintText="Search"
+          hintText="Name"
           autofocus={false}
-          borderDecoration={{ border: 'none', borderRadius: 16 }}
-          validator={() => 'Nothing found'}
+          textStyle={{ fontFamily: 'Inter, sans-serif', color: '#000000' }}
+          validator={() => 'Please enter a valid Name'}
         />
       </Form>,
     );
-    const outline = outlineOf(screen.getByLabelText('Search'));
-    expect(outline).toHaveStyle({ borderRadius: '16px' });
     act(() => {
       formKey.validate();
     });
-    expect(outline).toHaveStyle({ borderColor: '#d75a58' });
+    expect(screen.getByText('Please enter a valid Name')).toHaveStyle({ fontFamily: 'Inter, sans-serif' });
+    expect(screen.getByLabelText('Name')).toHaveStyle({ color: '#000000' });
   });
 });
 

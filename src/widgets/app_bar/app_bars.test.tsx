@@ -1,19 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { setMediaQueryData } from '../../core/utils/size_utils';
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar } from './custom_app_bar';
 
-beforeEach(() =>
-  setMediaQueryData({ size: { width: 428, height: 879 }, viewPadding: { top: 0, bottom: 0 } }),
-);
+const strict = { wrapper: StrictMode };
 
 describe('CustomAppBar', () => {
-  it('puts a "Back" button in the leading area and the title right after it', async () => {
+  it('puts a "Back" button in a leading area of the given width and the title right after it', async () => {
     const onTap = vi.fn();
     render(
       <CustomAppBar
@@ -21,26 +19,36 @@ describe('CustomAppBar', () => {
         leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={onTap} />}
         title={<AppbarTitle title="Add meal" />}
       />,
+      strict,
     );
     const back = screen.getByRole('button', { name: 'Back' });
     expect(back.parentElement).toHaveStyle({ width: '42px' });
-    expect(screen.getByRole('banner')).toHaveStyle({ height: '34px', backgroundColor: 'rgb(255, 255, 255)' });
-    expect(screen.getByRole('heading', { name: 'Add meal' })).toHaveStyle({
-      fontSize: '28px',
-      color: '#333333',
-    });
+    expect(back.querySelector('img')).toHaveAttribute('src', ImageConstant.imgArrowleft);
+    const title = screen.getByRole('heading', { name: 'Add meal' });
+    expect(back.parentElement?.nextElementSibling).toContainElement(title);
+    expect(screen.getByRole('banner')).toContainElement(title);
     await userEvent.click(back);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('has no leading area without a leading width', () => {
-    render(<CustomAppBar leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} />} title="Title" />);
+    render(
+      <CustomAppBar leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} />} title="Title" />,
+      strict,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('names the leading button as told', () => {
-    render(<AppbarImage svgPath={ImageConstant.imgClose} label="Close" />);
-    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  it('keeps the margin inside the tap area and names the button as told', () => {
+    render(
+      <AppbarImage
+        svgPath={ImageConstant.imgClose}
+        label="Close"
+        margin={{ left: 16, top: 5, right: 0, bottom: 5 }}
+      />,
+      strict,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ padding: '5px 0px 5px 16px' });
   });
 });
 
@@ -49,6 +57,7 @@ describe('AppBarText', () => {
     const onBack = vi.fn();
     render(
       <AppBarText showBack onBack={onBack} title="Glucose" action={<button type="button">Edit</button>} />,
+      strict,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -56,14 +65,12 @@ describe('AppBarText', () => {
     expect(heading.nextElementSibling).toContainElement(screen.getByRole('button', { name: 'Edit' }));
   });
 
-  it('without back shows no arrow and keeps the title centred with an ellipsis', () => {
-    render(<AppBarText title="A rather long title that will not fit" />);
+  it('without back shows no arrow and keeps the title in the middle column', () => {
+    render(<AppBarText title="A rather long title that will not fit" />, strict);
     expect(screen.queryByRole('button')).toBeNull();
     const heading = screen.getByRole('heading');
-    expect(heading).toHaveStyle({ textAlign: 'center', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
-    // Equal side columns keep the middle one centred even when a side is empty.
-    expect(heading.parentElement?.style.gridTemplateColumns).toMatch(
-      /^minmax\(max-content, 1fr\) .* minmax\(max-content, 1fr\)$/,
-    );
+    // The empty side columns stay, so the middle one stays centred.
+    expect(heading.previousElementSibling).toBeEmptyDOMElement();
+    expect(heading.nextElementSibling).toBeEmptyDOMElement();
   });
 });
