@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import type { CSSProperties } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setMediaQueryData } from '../core/utils/size_utils';
+import { CustomTextStyles } from './custom_text_style';
+import { appTheme, fontFamilies, theme } from './theme_helper';
+
+// Stylesheets and script styles are two copies of one table; these checks keep them the same.
+
+const read = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf8');
+
+/** Custom properties of tokens.css. */
+function tokenValues(): Map<string, string> {
+  return new Map([...read('./tokens.css').matchAll(/--([\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2]]));
+}
+
+/** Each class's declarations, with local `composes` resolved. */
+function classRules(css: string): Map<string, Map<string, string>> {
+  const raw = new Map<string, string>();
+  for (const m of css.matchAll(/^\.(\w+)\s*\{([^}]*)\}/gm)) raw.set(m[1] as string, m[2] as string);
+  const resolve = (name: string): Map<string, string> => {
+    const body = raw.get(name);
+    if (body === undefined) throw new Error(`no class .${name}`);
+    const out = new Map<string, string>();
+    for (const [, prop, value] of body.matchAll(/([\w-]+):\s*([^;]+);/g)) {
+      if (prop === 'composes') for (const [k, v] of resolve(value as string)) out.set(k, v);
+      else out.set(prop as string, value as string);
+    }
+    return out;
+  };
+  return new Map([...raw.keys()].map((name) => [name, resolve(name)]));
+}
+
+const families: Record<string, string> = {
+  'var(--font-sf-pro-display)': fontFamilies.sfProDisplay,
+  'var(--font-sf-pro-text)': fontFamilies.sfProText,
+  'var(--font-inter)': fontFamilies.inter,
+  'var(--font-open-sans)': fontFamilies.openSans,
+};
+
+/** The CSS declarations as the style object they stand for, on the design frame. */
+function asStyle(rule: Map<string, string>, tokens: Map<string, string>): CSSProperties {
+  const color = rule.get('color') ?? '';
+  const size = rule.get('font-size') ?? '';
+  return {
+    fontFamily: families[rule.get('font-family') ?? ''] ?? rule.get('font-family'),
+    fontSize: Number(/^(?:f\((\d+)\)|(\d+)px)$/.exec(size)?.slice(1).find(Boolean)),
+    fontWeight: Number(rule.get('font-weight')),
+    color: color.startsWith('var(--') ? tokens.get(color.slice(6, -1)) : color,
+    lineHeight: rule.get('line-height'),
+  };
+}
+
+beforeEach(() =>
+  setMediaQueryData({ size: { width: 428, height: 879 }, viewPadding: { top: 0, bottom: 0 } }),
+);
+
+describe('the stylesheets match the script tokens', () => {
+  const tokens = tokenValues();
+  const rules = classRules(read('./text_styles.module.css'));
+  // Read in each test: the script values follow the screen metrics of the moment.
+  const scriptStyles = (): Record<string, CSSProperties> => ({
+    ...(theme.textTheme as unknown as Record<string, CSSProperties>),
+    ...Object.fromEntries(
+      Object.keys(Object.getOwnPropertyDescriptors(CustomTextStyles)).map((name) => [
+        name,
+        CustomTextStyles[name as keyof typeof CustomTextStyles],
+      ]),
+    ),
+  });
+  const names = Object.keys(scriptStyles());
+
+  it('has one class for every text role and named text style, and no other', () => {
+    expect([...rules.keys()].sort()).toEqual([...names].sort());
+  });
+
+  it.each(names)('%s', (name) => {
+    expect(asStyle(rules.get(name) as Map<string, string>, tokens)).toEqual(scriptStyles()[name]);
+  });
+
+  it('holds every named colour with its value', () => {
+    for (const [name, value] of Object.entries(appTheme)) expect(tokens.get(name), name).toBe(value);
+    expect(tokens.get('primary')).toBe(theme.colorScheme.primary);
+    expect(tokens.get('onSurface')).toBe(theme.colorScheme.onSurface);
+    expect(tokens.get('onPrimary')).toBe(theme.colorScheme.onPrimary);
+  });
+});
