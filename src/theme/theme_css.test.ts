@@ -11,7 +11,9 @@ const read = (name: string) => readFileSync(new URL(name, import.meta.url), 'utf
 
 /** Custom properties of tokens.css. */
 function tokenValues(): Map<string, string> {
-  return new Map([...read('./tokens.css').matchAll(/--([\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2]]));
+  return new Map(
+    [...read('./tokens.css').matchAll(/--([\w-]+):\s*([^;]+);/g)].map((m) => [m[1] ?? '', m[2] ?? '']),
+  );
 }
 
 /** Each class's declarations, with local `composes` resolved. */
