@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { Navigator } from '../navigation/navigator';
+import { isNativePlatform, nativePlugins } from './native';
 
 /**
  * Guard entries kept above the page's own history entry. One is not enough: presses closer together
@@ -17,9 +16,11 @@ const GUARD_DEPTH = 10;
 export function installSystemBack(navigator: Navigator): () => void {
   const offs: Array<() => void> = [];
 
-  if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('backButton', () => navigator.systemBack());
-    offs.push(() => void handle.then((h) => h.remove()));
+  if (isNativePlatform()) {
+    const handle = nativePlugins().then(({ App }) =>
+      App.addListener('backButton', () => navigator.systemBack()),
+    );
+    offs.push(() => void handle.then((h) => h.remove()).catch(() => {}));
   } else {
     let depth = guardLevel(history.state);
     const refill = () => {
