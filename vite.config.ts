@@ -62,7 +62,9 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/images/*'],
+      includeManifestIcons: false,
+      // Every file the app needs is precached once, from the patterns below; listing the images
+      // again as included assets makes duplicate entries, and the service worker's install fails.
       manifest: {
         name: 'Glucora',
         short_name: 'Glucora',
@@ -72,10 +74,14 @@ export default defineConfig(({ mode }) => ({
         display: 'standalone',
         orientation: 'portrait',
         start_url: '.',
-        icons: [{ src: 'assets/images/img_frame.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ico}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
