@@ -7,7 +7,7 @@ export interface ConsoleLog {
   of(type: string): string[];
 }
 
-export const test = base.extend<{ consoleLog: ConsoleLog; policyGuard: void }>({
+export const test = base.extend<{ consoleLog: ConsoleLog; policyGuard: undefined }>({
   // Every journey runs under the built page's Content-Security-Policy; any violation fails the test.
   policyGuard: [
     async ({ page }, use) => {
@@ -20,7 +20,7 @@ export const test = base.extend<{ consoleLog: ConsoleLog; policyGuard: void }>({
           );
         });
       });
-      await use();
+      await use(undefined);
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },

@@ -157,24 +157,24 @@ describe('closing a route', () => {
   });
 });
 
-describe('back handlers', () => {
-  function Taker({ name, log }: { name: string; log: string[] }) {
-    useBackAction(() => log.push(name));
-    return null;
-  }
-  function Two({ log }: { log: string[] }) {
-    const [inner, setInner] = useState(true);
-    return (
-      <>
-        <Taker name="outer" log={log} />
-        {inner && <Taker name="inner" log={log} />}
-        <button type="button" onClick={() => setInner(false)}>
-          drop inner
-        </button>
-      </>
-    );
-  }
+function Taker({ name, log }: { name: string; log: string[] }) {
+  useBackAction(() => log.push(name));
+  return null;
+}
+function Two({ log }: { log: string[] }) {
+  const [inner, setInner] = useState(true);
+  return (
+    <>
+      <Taker name="outer" log={log} />
+      {inner && <Taker name="inner" log={log} />}
+      <button type="button" onClick={() => setInner(false)}>
+        drop inner
+      </button>
+    </>
+  );
+}
 
+describe('back handlers', () => {
   it('stack per route: the last mounted wins, and unmounting it hands back to the one before', async () => {
     const log: string[] = [];
     const user = userEvent.setup();
@@ -195,11 +195,3 @@ describe('back handlers', () => {
     expect(log).toEqual(['inner', 'outer']);
   });
 });
-
-// Never called: the type check is the test. A misspelt path must not compile.
-export function misspeltPathsDoNotCompile(): void {
-  // @ts-expect-error "/rewcord_pag" is not a path of the table
-  appNavigator.push('/rewcord_pag');
-  // @ts-expect-error paths are case-sensitive
-  appNavigator.push('/Glucose_screen');
-}

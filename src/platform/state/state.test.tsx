@@ -28,6 +28,30 @@ describe('Rx', () => {
   });
 });
 
+const unit = rx('mg/dl');
+const Unit = memo(function Unit() {
+  return <span>unit {useRx(unit)}</span>;
+});
+
+class Screen extends Controller {
+  selected = rx(0);
+  label = 'a';
+}
+
+function Nested({ controller }: { controller: Screen }) {
+  useController(controller);
+  return <span>nested {controller.label}</span>;
+}
+
+const count = rx(1);
+function Untracked() {
+  return (
+    <button type="button" onClick={() => void count.value}>
+      {count.value}
+    </button>
+  );
+}
+
 describe('regions', () => {
   it('a reactive region re-renders when a value it read changes, and not for others', () => {
     const shown = rx('a');
@@ -66,10 +90,6 @@ describe('regions', () => {
   });
 
   it('a memoised component nested under a region, reading with useRx, redraws when its value changes', () => {
-    const unit = rx('mg/dl');
-    const Unit = memo(function Unit() {
-      return <span>unit {useRx(unit)}</span>;
-    });
     const outer = rx(0);
     render(
       <StrictMode>
@@ -89,15 +109,7 @@ describe('regions', () => {
   });
 
   it('update() and observables are one mechanism: a bound region also redraws on a value it reads', () => {
-    class Screen extends Controller {
-      selected = rx(0);
-      label = 'a';
-    }
     const c = new Screen();
-    function Nested({ controller }: { controller: Screen }) {
-      useController(controller);
-      return <span>nested {controller.label}</span>;
-    }
     render(
       <Bound controller={c}>
         {(x) => (
@@ -120,14 +132,6 @@ describe('regions', () => {
 
   it('development reports a read during a render that nothing tracks, and not one in a handler', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const count = rx(1);
-    function Untracked() {
-      return (
-        <button type="button" onClick={() => void count.value}>
-          {count.value}
-        </button>
-      );
-    }
     render(<Untracked />);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('outside a <Reactive> or <Bound> region'));
     error.mockClear();
