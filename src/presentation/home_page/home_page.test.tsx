@@ -45,10 +45,11 @@ describe('HomePage', () => {
     expect(screen.getByRole('progressbar', { name: 'Glycemic load' })).toHaveAttribute('aria-valuenow', '50');
     expect(screen.getByText('50.0')).toBeInTheDocument();
     expect(screen.getByText('118/78.0')).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      'Blood Sugar',
-      'Glycemic load',
-    ]);
+    expect(
+      within(screen.getByRole('list', { name: 'Legend' }))
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Blood Sugar', 'Glycemic load']);
     expect(['Carbs', 'Pills', 'Glucose', 'Insulin'].map((t) => tile(t).textContent)).toEqual([
       'Carbs522 calories',
       'Pills00 taken',

@@ -42,7 +42,7 @@ function SummaryCard(): ReactElement {
           </span>
         </ProgressRing>
       </ProgressRing>
-      <ul className={styles.legend}>
+      <ul className={styles.legend} aria-label="Legend">
         <li className={styles.legendLine}>
           <span className={`${styles.swatch} ${styles.bloodSugar}`} />
           {tr('lbl_blood_sugar')}
