@@ -9,6 +9,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { nextFrames, preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
 import { HomeController } from '../home_page/controller/home_controller';
 import { HomePageContainerController, selectedTabIndex } from './controller/home_page_container_controller';
+import { preloadTabPages } from './tab_pages';
 
 vi.mock('../../platform/device/close_app', () => ({ closeApp: vi.fn() }));
 
@@ -25,12 +26,15 @@ const entry = {
 async function openShell() {
   setMediaQueryData({ size: { width: 428, height: 879 }, viewPadding: { top: 0, bottom: 0 } });
   await preloadAppRoutes();
+  await preloadTabPages();
   renderRoutes([...AppRoutes.pages, entry], AppPaths.homePageContainerScreen);
   await nextFrames();
 }
 
 afterEach(() => {
-  selectedTabIndex.value = 0;
+  act(() => {
+    selectedTabIndex.value = 0;
+  });
   vi.mocked(closeApp).mockClear();
 });
 
@@ -65,6 +69,7 @@ describe('HomePageContainerScreen', () => {
   it('both home pages show the one shared controller', async () => {
     await openShell();
     await userEvent.click(tab('Add'));
+    await nextFrames();
     act(() => registry.lookup(HomeController).setGlucoseValue(130));
     const homes = document.querySelectorAll('[data-tab="0"], [data-tab="2"]');
     expect(homes).toHaveLength(2);
@@ -116,7 +121,9 @@ describe('HomePageContainerScreen', () => {
   it('onExit goes to the Home tab first and closes the app only from there', async () => {
     await openShell();
     const shell = registry.lookup(HomePageContainerController);
-    selectedTabIndex.value = 4;
+    act(() => {
+      selectedTabIndex.value = 4;
+    });
     act(() => shell.onExit());
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     expect(closeApp).not.toHaveBeenCalled();
@@ -137,5 +144,38 @@ describe('HomePageContainerScreen', () => {
     expect(within(shownTab() as HTMLElement).getByRole('button', { name: /^Pills/ })).toHaveTextContent(
       '02 taken',
     );
+  });
+
+  it('builds a page whose code arrives late for its shell, and not for a shell already gone', async () => {
+    // Fresh modules: nothing fetched yet, as in a shell opened before its pages' code has arrived.
+    vi.resetModules();
+    const { makeTabPages } = await import('./tab_pages');
+    const { appNavigator: navigator } = await import('../../platform/navigation/navigator');
+    const { registry: fresh } = await import('../../platform/state/registry');
+    const { HomeController: Home } = await import('../home_page/controller/home_controller');
+    const open = () => {
+      let pages: ReturnType<typeof makeTabPages> = [];
+      const route = navigator.openRoute({
+        kind: 'page',
+        transition: 'none',
+        durationMs: 0,
+        build: () => {
+          pages = makeTabPages();
+          return <p />;
+        },
+      });
+      return { route, pages };
+    };
+    navigator.openRoute({ kind: 'page', transition: 'none', durationMs: 0, build: () => <p /> });
+    const gone = open();
+    navigator.remove(gone.route);
+    const shell = open();
+    expect(shell.pages[0]?.peek()).toBeNull();
+    await vi.waitFor(() => expect(shell.pages[0]?.peek()).not.toBeNull());
+    expect(shell.pages[2]?.peek()).not.toBeNull();
+    expect(fresh.ownership().get(Home)).toBe(shell.route.id);
+    expect(gone.pages.map((page) => page.peek())).toEqual([null, null, null, null, null]);
+    navigator.reset();
+    fresh.reset();
   });
 });
