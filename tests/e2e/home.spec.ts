@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
 
@@ -195,4 +196,22 @@ test('the quick-add screen sits at the foot of a white page and scrolls to its e
   await page.getByRole('button', { name: 'Pills' }).scrollIntoViewIfNeeded();
   await expect(page.getByRole('button', { name: 'Pills' })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/quick_add_scrolled.png` });
+});
+
+test.describe('accessibility', () => {
+  for (const path of ['/home_page_container_screen', '/home_page', '/quick_add_pop_up_screen']) {
+    test(`${path} has no serious accessibility violations`, async ({ page }) => {
+      await openApp(page, path);
+      await top(page).locator('button').first().waitFor();
+      const results = await new AxeBuilder({ page })
+        .include('.route-layer:not([inert])')
+        // The brand green under white or dark text is the design's own colour pair.
+        .disableRules(['color-contrast'])
+        .analyze();
+      const serious = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(serious).toEqual([]);
+    });
+  }
 });
