@@ -83,6 +83,13 @@ test('the home page keeps its sizes and colours on the design frame', async ({ p
       tile: glucose && [glucose.getBoundingClientRect().width, glucose.getBoundingClientRect().height],
       tileFill: css(glucose?.firstElementChild ?? null)?.backgroundColor,
       rings,
+      summaryCorner: css(tab.querySelector('[role="progressbar"]')?.parentElement ?? null)
+        ?.borderTopLeftRadius,
+      legend: [...tab.querySelectorAll('[aria-label="Legend"] li')].map((li) => css(li)?.fontSize),
+      tileTexts: [...(glucose?.firstElementChild?.querySelectorAll('span') ?? [])].map((el) => {
+        const style = getComputedStyle(el);
+        return `${el.textContent} ${style.fontSize} ${style.fontWeight} ${style.color}`;
+      }),
     };
   });
   expect(look).toEqual({
@@ -90,6 +97,14 @@ test('the home page keeps its sizes and colours on the design frame', async ({ p
     tile: [190, 100],
     tileFill: 'rgb(254, 243, 236)',
     rings: [154, 116],
+    summaryCorner: '12px',
+    legend: ['18px', '18px'],
+    tileTexts: [
+      'Glucose 20px 700 rgb(51, 51, 51)',
+      '116 mg/dl 16px 400 rgb(0, 0, 0)',
+      '116 16px 600 rgb(51, 51, 51)',
+      ' mg/dl 16px 600 rgb(124, 124, 124)',
+    ],
   });
 });
 
@@ -192,6 +207,11 @@ test('the quick-add screen sits at the foot of a white page and scrolls to its e
   await openApp(page, '/quick_add_pop_up_screen');
   const glucose = page.getByRole('button', { name: 'Glucose' });
   await expect(glucose).toBeVisible();
+  const corners = await page.locator('hr').evaluate((hr) => {
+    const panel = getComputedStyle(hr.parentElement as Element);
+    return [panel.borderTopLeftRadius, panel.borderTopRightRadius, panel.borderBottomLeftRadius];
+  });
+  expect(corners).toEqual(['32px', '32px', '0px']);
   await page.screenshot({ path: `${SHOTS}/quick_add.png` });
   await page.getByRole('button', { name: 'Pills' }).scrollIntoViewIfNeeded();
   await expect(page.getByRole('button', { name: 'Pills' })).toBeInViewport();

@@ -8,6 +8,8 @@ import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { ProgressRing } from '../../platform/ui/progress_ring/progress_ring';
 import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ChartContainer } from '../../widgets/glucose_chart_card/glucose_chart_card';
 import { HomeController } from './controller/home_controller';
@@ -19,7 +21,7 @@ const ringTrack = 'rgba(13, 10, 44, 0.078)';
 
 function SummaryCard(): ReactElement {
   return (
-    <div className={styles.summary}>
+    <div className={`${decoration.fillGray100} ${decoration.roundedBorder12} ${styles.summary}`}>
       <ProgressRing
         radius={getSize(77)}
         lineWidth={getSize(10)}
@@ -43,11 +45,11 @@ function SummaryCard(): ReactElement {
         </ProgressRing>
       </ProgressRing>
       <ul className={styles.legend} aria-label="Legend">
-        <li className={styles.legendLine}>
+        <li className={`${textStyles.titleMediumBluegray900} ${styles.legendLine}`}>
           <span className={`${styles.swatch} ${styles.bloodSugar}`} />
           {tr('lbl_blood_sugar')}
         </li>
-        <li className={styles.legendLine}>
+        <li className={`${textStyles.titleMediumBluegray900} ${styles.legendLine}`}>
           <span className={`${styles.swatch} ${styles.glycemicLoad}`} />
           {tr('lbl_glycemic_load')}
         </li>

@@ -6,6 +6,7 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -24,7 +25,7 @@ export function QuickAddPopUpScreen(_props: { controller: QuickAddPopUpControlle
     <main className={styles.screen} aria-label="Quick add">
       <div className={styles.scroll}>
         <div className={styles.box}>
-          <div className={styles.panel}>
+          <div className={`${decoration.white} ${decoration.customBorderTL32} ${styles.panel}`}>
             <hr className={styles.handle} />
           </div>
           <div className={styles.entries}>

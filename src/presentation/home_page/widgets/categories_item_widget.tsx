@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
+import textStyles from '../../../theme/text_styles.module.css';
 import { colorToCss } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -37,10 +38,10 @@ export function CategoriesItemWidget({
       onClick={() => onTap?.()}
     >
       <span className={styles.panel} style={{ backgroundColor: colorToCss(backgroundColor) }}>
-        <span className={styles.title}>{title}</span>
+        <span className={textStyles.titleLarge}>{title}</span>
         <span className={styles.amount}>
-          <span className={styles.value}>{value}</span>
-          <span className={styles.unit}>{unit}</span>
+          <span className={textStyles.titleMediumBluegray900SemiBold}>{value}</span>
+          <span className={textStyles.titleMediumGray600}>{unit}</span>
         </span>
       </span>
       <span className={styles.badge}>
