@@ -24,6 +24,9 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.detailsUploadSuccessScreen, () => import('../presentation/details_upload_success_screen/details_upload_success_screen'), 'fadeUp', 500),
   route(AppPaths.logInScreen, () => import('../presentation/log_in_screen/log_in_screen'), 'circularReveal', 500),
   route(AppPaths.logInWithErrorScreen, () => import('../presentation/log_in_with_error_screen/log_in_with_error_screen'), 'fadeUp', 500),
+  route(AppPaths.homePageContainerScreen, () => import('../presentation/home_page_container_screen/home_page_container_screen'), 'fadeIn', 500),
+  route(AppPaths.homePage, () => import('../presentation/home_page/home_page'), 'fadeUp', 500),
+  route(AppPaths.quickAddPopUpScreen, () => import('../presentation/quick_add_pop_up_screen/quick_add_pop_up_screen'), 'platformDefault', 500),
   route(AppPaths.targetGlucoseRangeScreen, () => import('../presentation/target_glucose_range_screen/target_glucose_range_screen'), 'fadeUp', 500),
   routeNow(AppPaths.initialRoute, splashScreen, 'fadeUp', 500),
 ];
