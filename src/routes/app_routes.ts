@@ -24,6 +24,12 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.detailsUploadSuccessScreen, () => import('../presentation/details_upload_success_screen/details_upload_success_screen'), 'fadeUp', 500),
   route(AppPaths.logInScreen, () => import('../presentation/log_in_screen/log_in_screen'), 'circularReveal', 500),
   route(AppPaths.logInWithErrorScreen, () => import('../presentation/log_in_with_error_screen/log_in_with_error_screen'), 'fadeUp', 500),
+  route(AppPaths.glucoseScreen, () => import('../presentation/glucose_screen/glucose_screen'), 'slideFromRight', 500),
+  route(AppPaths.pillsScreen, () => import('../presentation/pills_screen/pills_screen'), 'slideFromRight', 500),
+  route(AppPaths.searchOneScreen, () => import('../presentation/search_one_screen/search_one_screen'), 'fadeIn', 500),
+  route(AppPaths.insulinScreen, () => import('../presentation/insulin_screen/insulin_screen'), 'slideFromRight', 500),
+  route(AppPaths.insulinWithDropdownScreen, () => import('../presentation/insulin_with_dropdown_screen/insulin_with_dropdown_screen'), 'fadeUp', 500),
+  route(AppPaths.insulinChangeMeasureScreen, () => import('../presentation/insulin_change_measure_screen/insulin_change_measure_screen'), 'fadeUp', 500),
   route(AppPaths.targetGlucoseRangeScreen, () => import('../presentation/target_glucose_range_screen/target_glucose_range_screen'), 'fadeUp', 500),
   routeNow(AppPaths.initialRoute, splashScreen, 'fadeUp', 500),
 ];
