@@ -13,6 +13,8 @@ import { registry } from '../../platform/state/registry';
 import { ExpandableTile } from '../../platform/ui/expandable_tile';
 import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
@@ -98,8 +100,11 @@ export function GlucoseScreen({
               </div>
             )}
           </Bound>
-          <section className={styles.timeBase} aria-labelledby="glucose-time-base">
-            <h2 id="glucose-time-base" className={styles.timeBaseTitle}>
+          <section
+            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
+            aria-labelledby="glucose-time-base"
+          >
+            <h2 id="glucose-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
               {tr('lbl_time_base')}
             </h2>
             <Bound controller={controller}>

@@ -8,6 +8,8 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Reactive } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -29,7 +31,7 @@ export function InsulinChangeMeasureScreen({
   return (
     <SafeArea style={{ background: '#ffffff' }}>
       <div className={styles.screen}>
-        <div className={styles.header}>
+        <div className={`${decoration.outlineGray} ${styles.header}`}>
           <CustomAppBar
             leadingWidth={getHorizontalSize(42)}
             leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
@@ -38,11 +40,11 @@ export function InsulinChangeMeasureScreen({
         </div>
         <div className={styles.body}>
           <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
-          <div className={styles.amountBox}>
+          <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
             <div className={styles.titleRow}>
-              <span className={styles.title}>{tr('lbl_insulin_amount')}</span>
+              <span className={`${textStyles.titleLarge} ${styles.title}`}>{tr('lbl_insulin_amount')}</span>
               <span className={styles.unitWithArrow}>
-                <span className={styles.unit}>{tr('lbl_mmol_l')}</span>
+                <span className={textStyles.titleMediumBluegray900}>{tr('lbl_mmol_l')}</span>
                 <CustomImageView
                   svgPath={ImageConstant.imgArrowup}
                   width={getSize(24)}
@@ -51,10 +53,10 @@ export function InsulinChangeMeasureScreen({
               </span>
             </div>
             <div className={styles.numbers}>
-              <span className={styles.far}>{tr('lbl_10_82')}</span>
-              <span className={styles.near}>{tr('lbl_10_9')}</span>
+              <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_10_82')}</span>
+              <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_10_9')}</span>
               <span className={styles.centre}>
-                <span className={styles.centreNumber}>{tr('lbl_11')}</span>
+                <span className={textStyles.displaySmall}>{tr('lbl_11')}</span>
                 <span className={styles.marker}>
                   <CustomImageView
                     svgPath={ImageConstant.imgVector7}
@@ -63,8 +65,8 @@ export function InsulinChangeMeasureScreen({
                   />
                 </span>
               </span>
-              <span className={styles.near}>{tr('lbl_11_1')}</span>
-              <span className={styles.far}>{tr('lbl_11_2')}</span>
+              <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_11_1')}</span>
+              <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_11_2')}</span>
             </div>
             <CustomImageView
               svgPath={ImageConstant.imgFrame34226}
@@ -72,8 +74,11 @@ export function InsulinChangeMeasureScreen({
               height={getVerticalSize(23)}
             />
           </div>
-          <section className={styles.timeBase} aria-labelledby="change-measure-time-base">
-            <h2 id="change-measure-time-base" className={styles.timeBaseTitle}>
+          <section
+            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
+            aria-labelledby="change-measure-time-base"
+          >
+            <h2 id="change-measure-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
               {tr('lbl_time_base')}
             </h2>
             <Reactive>

@@ -7,6 +7,8 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Reactive } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -27,7 +29,7 @@ export function InsulinWithDropdownScreen({
   const model = controller.insulinWithDropdownModel.peek();
   return (
     <div className={styles.screen}>
-      <div className={styles.header}>
+      <div className={`${decoration.outlineGray} ${styles.header}`}>
         <CustomAppBar
           leadingWidth={getHorizontalSize(42)}
           leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
@@ -37,11 +39,11 @@ export function InsulinWithDropdownScreen({
       <div className={styles.body}>
         <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
         <div className={styles.card}>
-          <div className={styles.amountBox}>
+          <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
             <div className={styles.titleRow}>
-              <span className={styles.title}>{tr('lbl_insulin_amount')}</span>
+              <span className={textStyles.titleLarge}>{tr('lbl_insulin_amount')}</span>
               <span className={styles.unitWithArrow}>
-                <span className={styles.unit}>{tr('lbl_mg_dl')}</span>
+                <span className={textStyles.titleMediumBluegray900}>{tr('lbl_mg_dl')}</span>
                 <CustomImageView
                   svgPath={ImageConstant.imgArrowup}
                   width={getSize(24)}
@@ -51,10 +53,10 @@ export function InsulinWithDropdownScreen({
             </div>
             <div className={styles.scale}>
               <div className={styles.numbers}>
-                <span className={styles.far}>{tr('lbl_104')}</span>
-                <span className={styles.near}>{tr('lbl_105')}</span>
+                <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_104')}</span>
+                <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_105')}</span>
                 <span className={styles.centre}>
-                  <span className={styles.centreNumber}>{tr('lbl_106')}</span>
+                  <span className={textStyles.displaySmall}>{tr('lbl_106')}</span>
                   <span className={styles.marker}>
                     <CustomImageView
                       svgPath={ImageConstant.imgVector7}
@@ -63,8 +65,8 @@ export function InsulinWithDropdownScreen({
                     />
                   </span>
                 </span>
-                <span className={styles.near}>{tr('lbl_107')}</span>
-                <span className={styles.far}>{tr('lbl_108')}</span>
+                <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_107')}</span>
+                <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_108')}</span>
               </div>
               <CustomImageView
                 svgPath={ImageConstant.imgFrame34226}
@@ -79,11 +81,13 @@ export function InsulinWithDropdownScreen({
                 height={getVerticalSize(7)}
                 alignment="centerRight"
               />
-              <div className={styles.unitMenu}>
-                <span className={styles.unitEntry}>{tr('lbl_mg_dl')}</span>
+              <div
+                className={`${decoration.outlineBlack900} ${decoration.roundedBorder3} ${styles.unitMenu}`}
+              >
+                <span className={textStyles.bodyLargeBlack900}>{tr('lbl_mg_dl')}</span>
                 <button
                   type="button"
-                  className={styles.unitButton}
+                  className={`${textStyles.bodyLargeBlack900} ${styles.unitButton}`}
                   onClick={() => appNavigator.push(AppPaths.insulinChangeMeasureScreen)}
                 >
                   {tr('lbl_mmol_l')}
@@ -92,8 +96,11 @@ export function InsulinWithDropdownScreen({
             </div>
           </div>
         </div>
-        <section className={styles.timeBase} aria-labelledby="dropdown-time-base">
-          <h2 id="dropdown-time-base" className={styles.timeBaseTitle}>
+        <section
+          className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
+          aria-labelledby="dropdown-time-base"
+        >
+          <h2 id="dropdown-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
             {tr('lbl_time_base')}
           </h2>
           <Reactive>

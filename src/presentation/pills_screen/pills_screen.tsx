@@ -12,8 +12,10 @@ import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -63,8 +65,8 @@ export function PillsScreen({
               dateText={controller.pillsModel.peek().dateText}
               onTap={() => void controller.onTapDetails()}
             />
-            <div className={styles.pillName}>
-              <h2 className={styles.boxTitle}>{tr('lbl_pill_name')}</h2>
+            <div className={`${decoration.roundedBorder12} ${styles.pillName}`}>
+              <h2 className={`${textStyles.titleLarge} ${styles.boxTitle}`}>{tr('lbl_pill_name')}</h2>
               <Bound controller={controller}>
                 {(c) => (
                   <CustomTextFormField
@@ -90,16 +92,19 @@ export function PillsScreen({
                 )}
               </Bound>
             </div>
-            <section className={styles.count} aria-labelledby="pills-medicine-count">
-              <h2 id="pills-medicine-count" className={styles.boxTitle}>
+            <section
+              className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.count}`}
+              aria-labelledby="pills-medicine-count"
+            >
+              <h2 id="pills-medicine-count" className={`${textStyles.titleLarge} ${styles.boxTitle}`}>
                 {tr('lbl_medicine_count')}
               </h2>
               <Bound controller={controller}>
                 {(c) => (
-                  <div className={styles.counter}>
+                  <div className={`${decoration.roundedBorder12} ${styles.counter}`}>
                     <button
                       type="button"
-                      className={`${styles.step} ${styles.minus}`}
+                      className={`${styles.step} ${decoration.fillBlueGray} ${decoration.roundedBorder20}`}
                       aria-label="Decrease pill count"
                       onClick={() => decrease(homeController, c)}
                     >
@@ -109,12 +114,15 @@ export function PillsScreen({
                         height={getSize(24)}
                       />
                     </button>
-                    <output className={styles.countLabel} aria-live="polite">
+                    <output
+                      className={`${textStyles.titleMediumBluegray900} ${styles.countLabel}`}
+                      aria-live="polite"
+                    >
                       {tr(`${homeController.pillsTaken} Pill`)}
                     </output>
                     <button
                       type="button"
-                      className={`${styles.step} ${styles.plus}`}
+                      className={`${styles.step} ${decoration.fillPrimary} ${styles.plus}`}
                       aria-label="Increase pill count"
                       onClick={() => increase(homeController, c)}
                     >

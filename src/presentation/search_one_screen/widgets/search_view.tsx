@@ -4,6 +4,7 @@ import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
 import type { SearchOneModel } from '../../../data/models/search_one_model';
 import { tr } from '../../../localization/app_localization';
 import { Bound } from '../../../platform/state/regions';
+import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { PillsController } from '../../pills_screen/controller/pills_controller';
 import type { SearchOneController } from '../controller/search_one_controller';
@@ -16,15 +17,18 @@ function RecentSection(): ReactElement {
   return (
     <section className={styles.recent} aria-labelledby="medicine-recent">
       <div className={styles.recentHeader}>
-        <h2 id="medicine-recent" className={styles.recentTitle}>
+        <h2
+          id="medicine-recent"
+          className={`${textStyles.titleMediumBluegray900SemiBold_1} ${styles.recentTitle}`}
+        >
           {tr('lbl_recent')}
         </h2>
-        <span className={styles.clearAll}>{tr('lbl_clear_all')}</span>
+        <span className={textStyles.bodyLargePrimary}>{tr('lbl_clear_all')}</span>
       </div>
       <ul className={styles.recentList}>
         {recentNames.map((key) => (
           <li key={key} className={styles.recentRow}>
-            <span className={styles.recentName}>{tr(key)}</span>
+            <span className={textStyles.bodyLarge}>{tr(key)}</span>
             <CustomImageView
               svgPath={ImageConstant.imgCloseBlueGray900}
               width={getSize(24)}
