@@ -2,6 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.screenshot({ path: `test-results/entries/${name}.png` });
 }
 
@@ -183,8 +184,6 @@ test.describe('insulin entry', () => {
     await label.tap();
     const menu = page.getByRole('menu');
     await expect(menu).toBeVisible();
-    await shot(page, 'insulin_screen_menu_now');
-    await page.waitForTimeout(1000);
     await shot(page, 'insulin_screen_menu');
     const card = await menu.boundingBox();
     // Near the right edge the menu's right side lines up with the anchor's (its box moved 15 right).
