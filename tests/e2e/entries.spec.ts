@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
 
@@ -284,4 +285,28 @@ test.describe('with motion on', () => {
     expect(await routeStack(page)).toEqual(['/pills_screen']);
     void consoleLog;
   });
+});
+
+test.describe('entry screens accessibility', () => {
+  for (const path of [
+    '/glucose_screen',
+    '/insulin_screen',
+    '/pills_screen',
+    '/search_one_screen',
+    '/insulin_with_dropdown_screen',
+    '/insulin_change_measure_screen',
+  ]) {
+    test(`${path} has no serious violations`, async ({ page }) => {
+      await open(page, path);
+      const results = await new AxeBuilder({ page })
+        .include('.route-layer:not([inert])')
+        // The brand green under white text is the design's own colour pair.
+        .disableRules(['color-contrast'])
+        .analyze();
+      const serious = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(serious).toEqual([]);
+    });
+  }
 });
