@@ -27,6 +27,12 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.homePageContainerScreen, () => import('../presentation/home_page_container_screen/home_page_container_screen'), 'fadeIn', 500),
   route(AppPaths.homePage, () => import('../presentation/home_page/home_page'), 'fadeUp', 500),
   route(AppPaths.quickAddPopUpScreen, () => import('../presentation/quick_add_pop_up_screen/quick_add_pop_up_screen'), 'platformDefault', 500),
+  route(AppPaths.glucoseScreen, () => import('../presentation/glucose_screen/glucose_screen'), 'slideFromRight', 500),
+  route(AppPaths.pillsScreen, () => import('../presentation/pills_screen/pills_screen'), 'slideFromRight', 500),
+  route(AppPaths.searchOneScreen, () => import('../presentation/search_one_screen/search_one_screen'), 'fadeIn', 500),
+  route(AppPaths.insulinScreen, () => import('../presentation/insulin_screen/insulin_screen'), 'slideFromRight', 500),
+  route(AppPaths.insulinWithDropdownScreen, () => import('../presentation/insulin_with_dropdown_screen/insulin_with_dropdown_screen'), 'fadeUp', 500),
+  route(AppPaths.insulinChangeMeasureScreen, () => import('../presentation/insulin_change_measure_screen/insulin_change_measure_screen'), 'fadeUp', 500),
   route(AppPaths.targetGlucoseRangeScreen, () => import('../presentation/target_glucose_range_screen/target_glucose_range_screen'), 'fadeUp', 500),
   routeNow(AppPaths.initialRoute, splashScreen, 'fadeUp', 500),
 ];
