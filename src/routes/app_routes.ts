@@ -24,7 +24,13 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.detailsUploadSuccessScreen, () => import('../presentation/details_upload_success_screen/details_upload_success_screen'), 'fadeUp', 500),
   route(AppPaths.logInScreen, () => import('../presentation/log_in_screen/log_in_screen'), 'circularReveal', 500),
   route(AppPaths.logInWithErrorScreen, () => import('../presentation/log_in_with_error_screen/log_in_with_error_screen'), 'fadeUp', 500),
+  route(AppPaths.profilePage, () => import('../presentation/profile_page/profile_page'), 'fadeUp', 500),
+  route(AppPaths.profileDetailsScreen, () => import('../presentation/profile_details_screen/profile_details_screen'), 'fadeUp', 500),
+  route(AppPaths.editProfileScreen, () => import('../presentation/edit_profile_screen/edit_profile_screen'), 'fadeUp', 500),
+  route(AppPaths.healthInfoScreen, () => import('../presentation/health_info_screen/health_info_screen'), 'fadeUp', 500),
   route(AppPaths.targetGlucoseRangeScreen, () => import('../presentation/target_glucose_range_screen/target_glucose_range_screen'), 'fadeUp', 500),
+  route(AppPaths.privacyPolicyScreen, () => import('../presentation/privacy_policy_screen/privacy_policy_screen'), 'fadeUp', 500),
+  route(AppPaths.appNavigationScreen, () => import('../presentation/app_navigation_screen/app_navigation_screen'), 'fadeUp', 500),
   routeNow(AppPaths.initialRoute, splashScreen, 'fadeUp', 500),
 ];
 
