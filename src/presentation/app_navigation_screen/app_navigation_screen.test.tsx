@@ -56,8 +56,8 @@ describe('developer screen index', () => {
     await renderApp(AppPaths.appNavigationScreen);
     expect(screen.getByRole('heading', { name: 'App Navigation' })).toBeInTheDocument();
     expect(
-      screen.getByText('Check your app’s UI from the below demo screens of your app.'.replace('’', "'")),
-    );
+      screen.getByText("Check your app's UI from the below demo screens of your app."),
+    ).toBeInTheDocument();
     expect(entries().map((entry) => entry.textContent)).toEqual(index.map(([title]) => title));
 
     const push = vi.spyOn(appNavigator, 'push').mockReturnValue(undefined);
