@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
 
@@ -265,4 +266,29 @@ test.describe('developer screen index', () => {
     }
     expect(opened).toEqual(expect.arrayContaining(['/privacy_policy_screen', '/health_info_screen']));
   });
+});
+
+test.describe('accessibility', () => {
+  for (const path of [
+    '/profile_page',
+    '/profile_details_screen',
+    '/edit_profile_screen',
+    '/health_info_screen',
+    '/privacy_policy_screen',
+    '/app_navigation_screen',
+  ]) {
+    test(`${path} has no serious violations`, async ({ page }) => {
+      await openApp(page, path);
+      await top(page).locator(':is(h1, button)').first().waitFor();
+      const results = await new AxeBuilder({ page })
+        .include('.route-layer:not([inert])')
+        // The brand green under white text is the design's own colour pair, below 4.5:1 by choice.
+        .disableRules(['color-contrast'])
+        .analyze();
+      const serious = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(serious).toEqual([]);
+    });
+  }
 });
