@@ -26,6 +26,7 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.logInWithErrorScreen, () => import('../presentation/log_in_with_error_screen/log_in_with_error_screen'), 'fadeUp', 500),
   route(AppPaths.homePageContainerScreen, () => import('../presentation/home_page_container_screen/home_page_container_screen'), 'fadeIn', 500),
   route(AppPaths.homePage, () => import('../presentation/home_page/home_page'), 'fadeUp', 500),
+  route(AppPaths.profilePage, () => import('../presentation/profile_page/profile_page'), 'fadeUp', 500),
   route(AppPaths.quickAddPopUpScreen, () => import('../presentation/quick_add_pop_up_screen/quick_add_pop_up_screen'), 'platformDefault', 500),
   route(AppPaths.glucoseScreen, () => import('../presentation/glucose_screen/glucose_screen'), 'slideFromRight', 500),
   route(AppPaths.pillsScreen, () => import('../presentation/pills_screen/pills_screen'), 'slideFromRight', 500),
@@ -33,7 +34,12 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.insulinScreen, () => import('../presentation/insulin_screen/insulin_screen'), 'slideFromRight', 500),
   route(AppPaths.insulinWithDropdownScreen, () => import('../presentation/insulin_with_dropdown_screen/insulin_with_dropdown_screen'), 'fadeUp', 500),
   route(AppPaths.insulinChangeMeasureScreen, () => import('../presentation/insulin_change_measure_screen/insulin_change_measure_screen'), 'fadeUp', 500),
+  route(AppPaths.profileDetailsScreen, () => import('../presentation/profile_details_screen/profile_details_screen'), 'fadeUp', 500),
+  route(AppPaths.editProfileScreen, () => import('../presentation/edit_profile_screen/edit_profile_screen'), 'fadeUp', 500),
+  route(AppPaths.healthInfoScreen, () => import('../presentation/health_info_screen/health_info_screen'), 'fadeUp', 500),
   route(AppPaths.targetGlucoseRangeScreen, () => import('../presentation/target_glucose_range_screen/target_glucose_range_screen'), 'fadeUp', 500),
+  route(AppPaths.privacyPolicyScreen, () => import('../presentation/privacy_policy_screen/privacy_policy_screen'), 'fadeUp', 500),
+  route(AppPaths.appNavigationScreen, () => import('../presentation/app_navigation_screen/app_navigation_screen'), 'fadeUp', 500),
   routeNow(AppPaths.initialRoute, splashScreen, 'fadeUp', 500),
 ];
 
