@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { expandDesignUnits } from './src/core/utils/design_units';
+import { parseVerificationCode } from './src/core/utils/verification_code';
 
 /** Turns `h(16)`, `v(24)`, `s(12)` and `f(14)` in stylesheets into scaled lengths. */
 const designUnits = {
@@ -11,9 +13,19 @@ const designUnits = {
   },
 };
 
+/** Refuses to serve, build or test with a verification-code setting the screen could never accept. */
+const verificationCodeSetting: Plugin = {
+  name: 'glucora-verification-code',
+  configResolved(config) {
+    const setting = config.env.VITE_VERIFICATION_CODE;
+    parseVerificationCode(typeof setting === 'string' ? setting : undefined);
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    verificationCodeSetting,
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
