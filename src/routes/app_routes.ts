@@ -24,7 +24,14 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.detailsUploadSuccessScreen, () => import('../presentation/details_upload_success_screen/details_upload_success_screen'), 'fadeUp', 500),
   route(AppPaths.logInScreen, () => import('../presentation/log_in_screen/log_in_screen'), 'circularReveal', 500),
   route(AppPaths.logInWithErrorScreen, () => import('../presentation/log_in_with_error_screen/log_in_with_error_screen'), 'fadeUp', 500),
+  route(AppPaths.signUpScreen, () => import('../presentation/sign_up_screen/sign_up_screen'), 'fadeUp', 500),
+  route(AppPaths.forgotPasswordScreen, () => import('../presentation/forgot_password_screen/forgot_password_screen'), 'fadeUp', 500),
+  route(AppPaths.verificationScreen, () => import('../presentation/verification_screen/verification_screen'), 'fadeUp', 500),
+  route(AppPaths.verificationWithErrorScreen, () => import('../presentation/verification_with_error_screen/verification_with_error_screen'), 'fadeUp', 500),
+  route(AppPaths.resetPassswordScreen, () => import('../presentation/reset_passsword_screen/reset_passsword_screen'), 'swipeBack', 500),
+  route(AppPaths.resetPassswordSuccessScreen, () => import('../presentation/reset_passsword_success_screen/reset_passsword_success_screen'), 'swipeBack', 500),
   route(AppPaths.targetGlucoseRangeScreen, () => import('../presentation/target_glucose_range_screen/target_glucose_range_screen'), 'fadeUp', 500),
+  route(AppPaths.logoutScreen, () => import('../presentation/logout_screen/logout_screen'), 'fadeUp', 500),
   routeNow(AppPaths.initialRoute, splashScreen, 'fadeUp', 500),
 ];
 
