@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { parseVerificationCode } from '../../src/core/utils/verification_code';
 import { expect, openApp, routeStack, test } from './fixtures';
@@ -218,4 +219,31 @@ test.describe('screens reached from the screen index', () => {
     await heading(page, 'Log in');
     expect(await routeStack(page)).toEqual(['/splash_one_screen', '/logout_screen', '/log_in_screen']);
   });
+});
+
+test.describe('accessibility of the account screens', () => {
+  const screens = [
+    '/sign_up_screen',
+    '/forgot_password_screen',
+    '/verification_screen',
+    '/verification_with_error_screen',
+    '/reset_passsword_screen',
+    '/reset_passsword_success_screen',
+    '/logout_screen',
+  ];
+  for (const path of screens) {
+    test(`${path} has no serious violations`, async ({ page }) => {
+      await openApp(page, path);
+      await top(page).locator(':is(h1, button)').first().waitFor();
+      const results = await new AxeBuilder({ page })
+        .include('.route-layer:not([inert])')
+        // The brand green under white text is the design's own colour pair, below 4.5:1 by choice.
+        .disableRules(['color-contrast'])
+        .analyze();
+      const serious = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(serious).toEqual([]);
+    });
+  }
 });
