@@ -62,7 +62,7 @@ export function HomePageContainerScreen({
         </Bound>
       </div>
       <div className={styles.bar}>
-        <CustomBottomBar />
+        <CustomBottomBar selectedTabIndex={selectedTabIndex} controller={controller} />
       </div>
     </div>
   );
