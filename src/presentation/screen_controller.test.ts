@@ -6,17 +6,15 @@ import { screenController } from './screen_controller';
 class StepController extends Controller {}
 
 describe('screenController', () => {
-  it("returns the binding's instance and never makes one of its own", () => {
-    const bound = new StepController();
-    registry.lazy(StepController, () => bound);
+  it("creates the binding's instance once and hands out that one", () => {
     const make = vi.fn(() => new StepController());
-    expect(screenController(StepController, make)).toBe(bound);
-    expect(make).not.toHaveBeenCalled();
+    registry.lazy(StepController, make);
+    const first = screenController(StepController);
+    expect(screenController(StepController)).toBe(first);
+    expect(make).toHaveBeenCalledOnce();
   });
 
-  it('registers the fallback, so the next lookup finds the same instance', () => {
-    const first = screenController(StepController, () => new StepController());
-    expect(registry.lookup(StepController)).toBe(first);
-    expect(screenController(StepController, () => new StepController())).toBe(first);
+  it('fails with the type named when no binding registered it', () => {
+    expect(() => screenController(StepController)).toThrow(/StepController/);
   });
 });
