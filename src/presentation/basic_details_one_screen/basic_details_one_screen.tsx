@@ -4,12 +4,13 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Reactive } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
+import text from '../../theme/text_styles.module.css';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { screenController } from '../screen_controller';
+import { cx, stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
-import step from '../shared/questionnaire/step_styles.module.css';
 import styles from './basic_details_one_screen.module.css';
 import { BasicDetailsOneController } from './controller/basic_details_one_controller';
 import { UserdetailsItemWidget } from './widgets/userdetails_item_widget';
@@ -30,8 +31,8 @@ export function BasicDetailsOneScreen({
         />
       }
     >
-      <h2 className={step.question}>{tr('msg_tell_us_about_yourself')}</h2>
-      <p className={styles.intro}>{tr('msg_your_individual')}</p>
+      <h2 className={stepClasses.question}>{tr('msg_tell_us_about_yourself')}</h2>
+      <p className={cx(text.bodyLarge, styles.intro)}>{tr('msg_your_individual')}</p>
       <Reactive>
         {() => (
           <ul className={styles.rows}>

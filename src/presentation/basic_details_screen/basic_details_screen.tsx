@@ -7,9 +7,11 @@ import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
+import text from '../../theme/text_styles.module.css';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
 import { SelectDataContainer } from '../shared/questionnaire/select_data_container';
+import { cx, stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import step from '../shared/questionnaire/step_styles.module.css';
 import styles from './basic_details_screen.module.css';
@@ -40,7 +42,7 @@ const hubRows: readonly HubRow[] = [
 
 function HubRowView({ row, controller }: { row: HubRow; controller: BasicDetailsController }): ReactElement {
   const text = row.answer ? row.answer(controller) : row.fixedText;
-  const valueWidget = text ? <span className={styles.value}>{text}</span> : undefined;
+  const valueWidget = text ? <span className={stepClasses.plainBlackText}>{text}</span> : undefined;
   const container = <SelectDataContainer title={row.title} valueWidget={valueWidget} />;
   const path = row.path;
   if (!path) return container;
@@ -70,11 +72,11 @@ export function BasicDetailsScreen({ controller }: { controller: BasicDetailsCon
         </Bound>
       }
     >
-      <h2 className={step.question}>{tr('msg_tell_us_about_yourself')}</h2>
-      <p className={styles.intro}>{tr('msg_your_individual')}</p>
+      <h2 className={stepClasses.question}>{tr('msg_tell_us_about_yourself')}</h2>
+      <p className={cx(text.bodyLarge, styles.intro)}>{tr('msg_your_individual')}</p>
       <Bound controller={controller}>
         {(c) => (
-          <ul className={styles.rows}>
+          <ul className={cx(step.scrollingRows, styles.rows)}>
             {hubRows.map((row) => (
               <li key={row.title} className={styles.rowItem}>
                 <HubRowView row={row} controller={c} />

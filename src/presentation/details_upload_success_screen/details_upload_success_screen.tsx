@@ -8,6 +8,7 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { AppPaths } from '../../routes/app_paths';
+import text from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
@@ -39,8 +40,8 @@ export function DetailsUploadSuccessScreen(_props: {
             height={getSize(154)}
             width={getSize(154)}
           />
-          <h1 className={styles.title}>{tr('msg_details_has_been')}</h1>
-          <p className={styles.message}>{tr('msg_you_have_successfully')}</p>
+          <h1 className={`${text.titleLarge} ${styles.title}`}>{tr('msg_details_has_been')}</h1>
+          <p className={`${text.bodyLarge} ${styles.message}`}>{tr('msg_you_have_successfully')}</p>
           <div className={styles.button}>
             <CustomElevatedButton text={tr('lbl_go_to_log_in')} onTap={onTapGotologin} />
           </div>

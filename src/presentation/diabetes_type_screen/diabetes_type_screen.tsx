@@ -8,6 +8,7 @@ import { registry } from '../../platform/state/registry';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { cx, stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import step from '../shared/questionnaire/step_styles.module.css';
 import { DiabetesTypeController } from './controller/diabetes_type_controller';
@@ -52,7 +53,7 @@ export function DiabetesTypeScreen({ controller, detailsController }: DiabetesTy
         </Bound>
       }
     >
-      <h2 id={questionId} className={styles.question}>
+      <h2 id={questionId} className={cx(stepClasses.question, styles.question)}>
         {tr('msg_what_diabetes_type')}
       </h2>
       <div role="radiogroup" aria-labelledby={questionId} className={step.scrollingRows}>

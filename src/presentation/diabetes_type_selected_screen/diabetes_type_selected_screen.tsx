@@ -8,6 +8,7 @@ import { Reactive } from '../../platform/state/regions';
 import type { Rx } from '../../platform/state/rx';
 import type { TextEditingController } from '../../platform/ui/text_controller';
 import { AppPaths } from '../../routes/app_paths';
+import text from '../../theme/text_styles.module.css';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -84,7 +85,7 @@ export function DiabetesTypeSelectedScreen({
         />
       }
     >
-      <h2 className={styles.question}>{tr('msg_what_diabetes_type')}</h2>
+      <h2 className={`${text.headlineSmall} ${styles.question}`}>{tr('msg_what_diabetes_type')}</h2>
       <TypeField controller={controller.typeOneController} hintText={tr('lbl_type_1')} />
       <TypeField controller={controller.typeTwoController} hintText={tr('lbl_type_2')} />
       <SingleChoice text={tr('msg_cystic_fibrosis')} choice={controller.cysticFibrosisChoice} />

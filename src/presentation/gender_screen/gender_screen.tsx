@@ -7,8 +7,8 @@ import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
+import { stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
-import step from '../shared/questionnaire/step_styles.module.css';
 import { GenderController } from './controller/gender_controller';
 import styles from './gender_screen.module.css';
 import { SelectCard } from './widgets/select_card';
@@ -31,7 +31,7 @@ export function GenderScreen({ controller, detailsController }: GenderScreenProp
 
   return (
     <StepScaffold header={<AppBarText title="Step 1" />} divider="gray2">
-      <h2 className={step.question}>{tr('msg_what_is_your_gender')}</h2>
+      <h2 className={stepClasses.question}>{tr('msg_what_is_your_gender')}</h2>
       <Bound controller={controller}>
         {(c) => (
           <div className={styles.cards}>

@@ -6,6 +6,7 @@ import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import text from '../../theme/text_styles.module.css';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -35,14 +36,15 @@ export function LogInScreen({
     });
   });
 
+  const label = `${text.bodyLargeGray600} ${styles.label}`;
   return (
     <div className={styles.screen}>
       <SafeArea>
         <Form formKey={formKey} ariaLabel={tr('lbl_log_in')}>
-          <h1 className={styles.title}>{tr('lbl_log_in')}</h1>
-          <p className={styles.lead}>{tr('msg_please_enter_the')}</p>
+          <h1 className={`${text.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
+          <p className={`${text.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
           <div className={styles.list}>
-            <label htmlFor={emailId} className={styles.label}>
+            <label htmlFor={emailId} className={label}>
               {tr('lbl_email_address')}
             </label>
             <CustomTextFormField
@@ -56,7 +58,7 @@ export function LogInScreen({
               textInputType="emailAddress"
               validator={validateLogInEmail}
             />
-            <label htmlFor={passwordId} className={`${styles.label} ${styles.labelAfterField}`}>
+            <label htmlFor={passwordId} className={`${label} ${styles.labelAfterField}`}>
               {tr('lbl_password')}
             </label>
             <CustomTextFormField

@@ -7,6 +7,7 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -34,7 +35,7 @@ function useFixedError(inputId: string, errorId: string): void {
 
 function FixedError({ id, text }: { id: string; text: string }): ReactElement {
   return (
-    <p id={id} className={styles.error}>
+    <p id={id} className={`${textStyles.bodyLargeRed700} ${styles.error}`}>
       {text}
     </p>
   );
@@ -76,14 +77,15 @@ export function LogInWithErrorScreen({
   useFixedError(emailId, emailErrorId);
   useFixedError(passwordId, passwordErrorId);
 
+  const label = `${textStyles.bodyLargeGray600_1} ${styles.label}`;
   return (
     <div className={styles.screen}>
       <SafeArea>
         <Form formKey={formKey} ariaLabel={tr('lbl_log_in')}>
           <div className={styles.list}>
-            <h1 className={styles.title}>{tr('lbl_log_in')}</h1>
-            <p className={styles.lead}>{tr('msg_please_enter_the')}</p>
-            <label htmlFor={emailId} className={`${styles.label} ${styles.emailLabel}`}>
+            <h1 className={`${textStyles.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
+            <p className={`${textStyles.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
+            <label htmlFor={emailId} className={`${label} ${styles.emailLabel}`}>
               {tr('lbl_email_address')}
             </label>
             <CustomTextFormField
@@ -96,7 +98,7 @@ export function LogInWithErrorScreen({
               validator={validateErrorScreenEmail}
             />
             <FixedError id={emailErrorId} text={tr('msg_please_enter_a_valid')} />
-            <label htmlFor={passwordId} className={`${styles.label} ${styles.passwordLabel}`}>
+            <label htmlFor={passwordId} className={`${label} ${styles.passwordLabel}`}>
               {tr('lbl_password')}
             </label>
             <CustomTextFormField

@@ -8,6 +8,7 @@ import { registry } from '../../platform/state/registry';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { cx, stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import step from '../shared/questionnaire/step_styles.module.css';
 import { MeasurementUnitTypeController } from './controller/measurement_unit_type_controller';
@@ -42,7 +43,7 @@ export function MeasurementUnitTypeScreen({
         </Bound>
       }
     >
-      <h2 id={questionId} className={`${step.question} ${step.clamp2}`}>
+      <h2 id={questionId} className={cx(stepClasses.question, step.clamp2)}>
         {tr('msg_what_measurement')}
       </h2>
       <div role="radiogroup" aria-labelledby={questionId} className={styles.options}>

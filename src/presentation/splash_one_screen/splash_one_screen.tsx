@@ -5,6 +5,7 @@ import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils'
 import { tr } from '../../localization/app_localization';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
+import text from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashOneController } from './controller/splash_one_controller';
 import styles from './splash_one_screen.module.css';
@@ -19,7 +20,7 @@ export function SplashOneScreen(_props: { controller: SplashOneController | null
             height={getVerticalSize(100)}
             width={getHorizontalSize(75)}
           />
-          <h1 className={styles.title}>{tr('msg_glucora')}</h1>
+          <h1 className={`${text.displaySmallBold} ${styles.title}`}>{tr('msg_glucora')}</h1>
         </main>
       </SafeArea>
     </div>

@@ -5,6 +5,7 @@ import { tr } from '../../localization/app_localization';
 import { setStatusBarStyle } from '../../platform/device/status_bar';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
+import text from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
 import styles from './splash_screen.module.css';
@@ -16,7 +17,7 @@ export function SplashScreen(_props: { controller: SplashController | null }): R
   return (
     <main aria-label={tr('msg_glucora').trim()} className={styles.main}>
       <CustomImageView svgPath={ImageConstant.imgFrame} height={getSize(100)} width={getSize(75)} />
-      <h1 className={styles.title}>{tr('msg_glucora')}</h1>
+      <h1 className={`${text.displaySmallWhiteA700} ${styles.title}`}>{tr('msg_glucora')}</h1>
     </main>
   );
 }

@@ -5,6 +5,8 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import type { TextEditingController } from '../../platform/ui/text_controller';
+import decoration from '../../theme/app_decoration.module.css';
+import text from '../../theme/text_styles.module.css';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
@@ -22,7 +24,7 @@ function ValueField({
   const id = useId();
   return (
     <div className={styles.valueField}>
-      <label htmlFor={id} className={styles.label}>
+      <label htmlFor={id} className={text.bodyLarge}>
         {label}
       </label>
       <CustomTextFormField
@@ -51,8 +53,11 @@ function RangeCard({
 }): ReactElement {
   const headingId = useId();
   return (
-    <section aria-labelledby={headingId} className={`${styles.card} ${cornersClassName ?? ''}`}>
-      <h2 id={headingId} className={styles.heading}>
+    <section
+      aria-labelledby={headingId}
+      className={`${decoration.outlineBlack} ${styles.card} ${cornersClassName ?? ''}`}
+    >
+      <h2 id={headingId} className={`${text.titleMediumBluegray900} ${styles.heading}`}>
         {heading}
       </h2>
       <ValueField label={tr('lbl_lowest_value')} controller={lowest} />
@@ -81,7 +86,7 @@ export function TargetGlucoseRangeScreen({
         heading={tr('msg_glucose_before_meal')}
         lowest={controller.beforeMealLowestController}
         highest={controller.beforeMealHighestController}
-        cornersClassName={styles.beforeMeal}
+        cornersClassName={decoration.roundedBorder12}
       />
       <RangeCard
         heading={tr('msg_glucose_after_meal')}

@@ -8,6 +8,7 @@ import { registry } from '../../platform/state/registry';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import step from '../shared/questionnaire/step_styles.module.css';
 import { TherapyTypeController } from './controller/therapy_type_controller';
@@ -51,7 +52,7 @@ export function TherapyTypeScreen({ controller, detailsController }: TherapyType
         </Bound>
       }
     >
-      <h2 className={step.question}>{tr('msg_what_is_your_therapy')}</h2>
+      <h2 className={stepClasses.question}>{tr('msg_what_is_your_therapy')}</h2>
       <Bound controller={controller}>
         {(c) => (
           <div className={step.scrollingRows}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import decoration from '../../../theme/app_decoration.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import styles from './select_card.module.css';
 
@@ -13,7 +14,7 @@ export interface SelectCardProps {
 /** A picture card; `data-selected` carries the chosen card's outline. */
 export function SelectCard({ image, title, isSelected }: SelectCardProps): ReactElement {
   return (
-    <span className={styles.card} data-selected={isSelected}>
+    <span className={`${decoration.roundedBorder20} ${styles.card}`} data-selected={isSelected}>
       <CustomImageView
         imagePath={image ?? ImageConstant.img}
         height={getVerticalSize(60)}

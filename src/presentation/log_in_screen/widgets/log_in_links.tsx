@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../../localization/app_localization';
+import textStyles from '../../../theme/text_styles.module.css';
 import styles from './log_in_links.module.css';
 
 /** "Forgot password ?" at the right end of the form. */
 export function ForgotPasswordLink({ text, onTap }: { text: string; onTap: () => void }): ReactElement {
   return (
     <button type="button" className={styles.forgot} onClick={onTap}>
-      <span className={styles.text}>{text}</span>
+      <span className={textStyles.bodyLarge}>{text}</span>
     </button>
   );
 }
@@ -21,8 +22,8 @@ export function SignUpLine({ onTap }: { onTap: () => void }): ReactElement {
       // Read as one phrase: some readers drop the blank between the two spans.
       aria-label={`${tr('msg_don_t_have_an_account2')}${tr('lbl_sign_up')}`}
     >
-      <span className={styles.question}>{tr('msg_don_t_have_an_account2')}</span>
-      <span className={styles.signUpWord}>{tr('lbl_sign_up')}</span>
+      <span className={`${textStyles.bodyLarge} ${styles.question}`}>{tr('msg_don_t_have_an_account2')}</span>
+      <span className={textStyles.bodyLargePrimary}>{tr('lbl_sign_up')}</span>
     </button>
   );
 }

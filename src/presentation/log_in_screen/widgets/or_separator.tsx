@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../../localization/app_localization';
+import text from '../../../theme/text_styles.module.css';
 import styles from './or_separator.module.css';
 
 export interface OrSeparatorProps {
@@ -14,7 +15,7 @@ export function OrSeparator({ lineClassName, className }: OrSeparatorProps): Rea
   return (
     <div className={`${styles.row} ${className ?? ''}`}>
       <span aria-hidden className={lineClassName} />
-      <span className={styles.word}>{tr('lbl_or')}</span>
+      <span className={text.titleMediumBluegray900}>{tr('lbl_or')}</span>
       <span aria-hidden className={lineClassName} />
     </div>
   );

@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactElement, useId } from 'react';
 import { Bound } from '../../../platform/state/regions';
 import styles from './choice_row.module.css';
 import type { ChoiceStepController } from './choice_step_controller';
+import { cx, stepClasses } from './step_classes';
 
 export interface ChoiceRowProps {
   title: string;
@@ -36,7 +37,7 @@ export function ChoiceRow({
     // biome-ignore lint/a11y/noStaticElementInteractions: the row is a pointer shortcut; the radio inside is the keyboard and screen-reader control
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div className={styles.row} onClick={onRowClick}>
-      <span id={titleId} className={styles.title}>
+      <span id={titleId} className={cx(stepClasses.plainBlackText, styles.title)}>
         {title}
       </span>
       <input

@@ -7,6 +7,7 @@ import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { ConfirmBox } from './confirm_box';
 import type { GoalController } from './goal_controller';
 import styles from './goal_step.module.css';
+import { cx, stepClasses } from './step_classes';
 import { StepScaffold } from './step_scaffold';
 import step from './step_styles.module.css';
 
@@ -51,7 +52,7 @@ function ValueField({
         hintStyle={{ color: '#7c7c7c', fontSize: cssF(16), fontWeight: 400 }}
         textInputType="number"
         textInputAction="done"
-        suffix={<span className={step.unitSuffix}>mg/dl</span>}
+        suffix={<span className={stepClasses.unitSuffix}>mg/dl</span>}
         onChanged={(value) => {
           text.text = value;
           controller.update();
@@ -90,8 +91,8 @@ export function GoalStep({
         </Bound>
       }
     >
-      <h2 className={`${step.question} ${clampQuestion ? step.clamp2 : step.preLine}`}>{question}</h2>
-      {subline !== undefined && <p className={`${step.subline} ${step.clamp2}`}>{subline}</p>}
+      <h2 className={cx(stepClasses.question, clampQuestion ? step.clamp2 : step.preLine)}>{question}</h2>
+      {subline !== undefined && <p className={cx(stepClasses.subline, step.clamp2)}>{subline}</p>}
       <Bound controller={controller}>
         {(c) => (
           <div className={styles.fields}>

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import styles from './select_data_container.module.css';
+import { cx, stepClasses } from './step_classes';
 
 export interface SelectDataContainerProps {
   title: string;
@@ -11,7 +12,7 @@ export interface SelectDataContainerProps {
 export function SelectDataContainer({ title, valueWidget }: SelectDataContainerProps): ReactElement {
   return (
     <span className={styles.row}>
-      <span className={styles.title}>{title}</span>
+      <span className={cx(stepClasses.plainBlackText, styles.title)}>{title}</span>
       {valueWidget}
     </span>
   );

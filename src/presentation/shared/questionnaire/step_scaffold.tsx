@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SafeArea } from '../../../core/utils/safe_area';
+import decoration from '../../../theme/app_decoration.module.css';
+import { cx } from './step_classes';
 import styles from './step_scaffold.module.css';
 
 /** The lines the questionnaire draws under a header. */
@@ -22,8 +24,6 @@ export interface StepScaffoldProps {
   bottomBar?: ReactNode;
 }
 
-const join = (...names: Array<string | false | undefined>) => names.filter(Boolean).join(' ');
-
 /** The frame the questionnaire's screens share: header, line, content, and a bar at the foot. */
 export function StepScaffold({
   header,
@@ -38,9 +38,9 @@ export function StepScaffold({
     <div className={styles.screen}>
       <SafeArea>
         <main className={styles.main}>
-          <div className={join(styles.header, headerOutlined && styles.headerOutlined)}>{header}</div>
-          {divider && <div aria-hidden className={join(styles.divider, styles[divider])} />}
-          <div className={join(styles.content, scrolling && styles.scrolling, contentClassName)}>
+          <div className={cx(styles.header, headerOutlined && decoration.outlineGray)}>{header}</div>
+          {divider && <div aria-hidden className={cx(styles.divider, styles[divider])} />}
+          <div className={cx(styles.content, scrolling && styles.scrolling, contentClassName)}>
             {children}
           </div>
           {bottomBar !== undefined && <div className={styles.bottomBar}>{bottomBar}</div>}

@@ -1,7 +1,7 @@
 import { type ReactElement, useId, useState } from 'react';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
-import step from '../../shared/questionnaire/step_styles.module.css';
+import { cx, stepClasses } from '../../shared/questionnaire/step_classes';
 import styles from './therapy_tile.module.css';
 
 export interface TherapyTileProps {
@@ -53,19 +53,21 @@ export function TherapyTile({
         aria-controls={panelId}
         onClick={toggle}
       >
-        <span className={styles.title}>{title}</span>
+        <span className={cx(stepClasses.plainBlackText, styles.title)}>{title}</span>
         <Ring chosen={chosen} />
       </button>
       {open && (
         <section id={panelId} aria-labelledby={headerId} className={styles.panel}>
-          <p className={styles.question}>What amount of short-acting insulin do you take a day?</p>
+          <p className={cx(stepClasses.plainBlackText, styles.question)}>
+            What amount of short-acting insulin do you take a day?
+          </p>
           <CustomTextFormField
             controller={amountController}
             hintText="Value"
             fillColor="#ffffff"
             textInputAction="done"
             textInputType="number"
-            suffix={<span className={step.unitSuffix}>mg/dl</span>}
+            suffix={<span className={stepClasses.unitSuffix}>mg/dl</span>}
           />
         </section>
       )}
