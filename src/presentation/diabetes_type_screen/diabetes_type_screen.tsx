@@ -4,10 +4,10 @@ import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
-import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { linkToHub } from '../shared/questionnaire/hub_link';
 import { cx, stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import step from '../shared/questionnaire/step_styles.module.css';
@@ -74,7 +74,7 @@ export function DiabetesTypeScreen({ controller, detailsController }: DiabetesTy
 
 export function buildDiabetesTypeScreen(): ReactElement {
   const controller = screenController(DiabetesTypeController);
-  const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
+  const detailsController = linkToHub();
   return <DiabetesTypeScreen controller={controller} detailsController={detailsController} />;
 }
 

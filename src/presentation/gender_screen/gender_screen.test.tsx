@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
+import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { hubAnswer, hubRow, openAt, paths } from '../shared/questionnaire/questionnaire_test_kit';
 
 describe('gender step', () => {
@@ -37,5 +39,15 @@ describe('gender step', () => {
       female.click();
     });
     expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
+  });
+
+  it('opened without the hub, it records into a controller of its own, which leaves with it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = await openAt(AppPaths.genderScreen);
+    const own = registry.lookup(BasicDetailsController);
+    await user.click(screen.getByRole('button', { name: 'Female' }));
+    expect(own.gender).toBe('Female');
+    expect(paths()).toEqual([]);
+    expect(registry.isRegistered(BasicDetailsController)).toBe(false);
   });
 });

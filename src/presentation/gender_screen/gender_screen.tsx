@@ -4,9 +4,9 @@ import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
-import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
+import { linkToHub } from '../shared/questionnaire/hub_link';
 import { stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import { GenderController } from './controller/gender_controller';
@@ -59,7 +59,7 @@ export function GenderScreen({ controller, detailsController }: GenderScreenProp
 export function buildGenderScreen(): ReactElement {
   const controller = screenController(GenderController);
   // While the hub is on the stack this returns the hub's own controller, so the answer lands there.
-  const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
+  const detailsController = linkToHub();
   return <GenderScreen controller={controller} detailsController={detailsController} />;
 }
 

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { registry } from '../../platform/state/registry';
-import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { GoalStep } from '../shared/questionnaire/goal_step';
+import { linkToHub } from '../shared/questionnaire/hub_link';
 import { GlucoseLevelController } from './controller/glucose_level_controller';
 
 export interface GlucoseLevelScreenProps {
@@ -33,7 +33,7 @@ export function GlucoseLevelScreen({ controller, detailsController }: GlucoseLev
 
 export function buildGlucoseLevelScreen(): ReactElement {
   const controller = screenController(GlucoseLevelController);
-  const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
+  const detailsController = linkToHub();
   return <GlucoseLevelScreen controller={controller} detailsController={detailsController} />;
 }
 

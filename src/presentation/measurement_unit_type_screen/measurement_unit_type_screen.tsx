@@ -4,10 +4,10 @@ import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
-import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { linkToHub } from '../shared/questionnaire/hub_link';
 import { cx, stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import step from '../shared/questionnaire/step_styles.module.css';
@@ -64,7 +64,7 @@ export function MeasurementUnitTypeScreen({
 
 export function buildMeasurementUnitTypeScreen(): ReactElement {
   // Made before the screen so the hub's live controller is found, or a fresh one owned by this route.
-  registry.eager(BasicDetailsController, new BasicDetailsController());
+  linkToHub();
   const controller = screenController(MeasurementUnitTypeController);
   // Each row keeps its own link, as each row makes its own registration.
   const options = [
@@ -72,7 +72,7 @@ export function buildMeasurementUnitTypeScreen(): ReactElement {
     { title: 'mmoI / I', value: 2 },
   ].map((option) => ({
     ...option,
-    detailsController: registry.eager(BasicDetailsController, new BasicDetailsController()),
+    detailsController: linkToHub(),
   }));
   return <MeasurementUnitTypeScreen controller={controller} options={options} />;
 }

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { registry } from '../../platform/state/registry';
-import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { GoalStep } from '../shared/questionnaire/goal_step';
+import { linkToHub } from '../shared/questionnaire/hub_link';
 import { SugarGoalsController } from './controller/sugar_goals_controller';
 
 export interface SugarGoalsScreenProps {
@@ -31,7 +31,7 @@ export function SugarGoalsScreen({ controller, detailsController }: SugarGoalsSc
 
 export function buildSugarGoalsScreen(): ReactElement {
   const controller = screenController(SugarGoalsController);
-  const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
+  const detailsController = linkToHub();
   return <SugarGoalsScreen controller={controller} detailsController={detailsController} />;
 }
 

@@ -4,10 +4,10 @@ import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
-import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { linkToHub } from '../shared/questionnaire/hub_link';
 import { stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import step from '../shared/questionnaire/step_styles.module.css';
@@ -79,7 +79,7 @@ export function TherapyTypeScreen({ controller, detailsController }: TherapyType
 
 export function buildTherapyTypeScreen(): ReactElement {
   const controller = screenController(TherapyTypeController);
-  const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
+  const detailsController = linkToHub();
   return <TherapyTypeScreen controller={controller} detailsController={detailsController} />;
 }
 
