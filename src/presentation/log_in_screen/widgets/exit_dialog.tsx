@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssS, getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { cssH, cssS, getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
 import styles from './exit_dialog.module.css';
 
@@ -19,8 +19,8 @@ export function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }):
       radius={getHorizontalSize(16)}
       padding={getHorizontalSize(24)}
       gap={getVerticalSize(28)}
-      width={getHorizontalSize(348)}
-      actionsStyle={{ gap: getHorizontalSize(16) }}
+      width={cssH(348)}
+      actionsStyle={{ gap: cssH(16) }}
       actions={
         <>
           <button type="button" className={styles.no} onClick={() => onAnswer(false)}>
