@@ -331,12 +331,14 @@ function firstFocusable(root: HTMLElement | null): HTMLElement | null {
  * a way back in, from the very start, instead of a blank page.
  */
 function ClosedPage(): ReactNode {
+  const restart = useRef<HTMLButtonElement>(null);
+  useEffect(() => restart.current?.focus(), []);
   return (
     <main className="app-closed" aria-labelledby="app-closed-title">
       <p id="app-closed-title" className="app-closed-title">
         The app is closed.
       </p>
-      <button type="button" className="app-closed-restart" onClick={restartFromTheSplash} autoFocus>
+      <button type="button" className="app-closed-restart" ref={restart} onClick={restartFromTheSplash}>
         Start again
       </button>
     </main>
