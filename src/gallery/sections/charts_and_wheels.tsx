@@ -89,6 +89,7 @@ const glucoseChart: CartesianChartProps = {
     {
       kind: 'spline',
       name: 'Spline Series',
+      spokenName: 'Before meal',
       color: colorToCss(0xff04b155),
       width: getSize(3),
       points: beforeMeal,
@@ -96,6 +97,7 @@ const glucoseChart: CartesianChartProps = {
     {
       kind: 'spline',
       name: 'Line Series',
+      spokenName: 'After meal',
       color: colorToCss(0xff694acd),
       width: getSize(3),
       points: afterMeal,
