@@ -26,7 +26,9 @@ async function paste(field: Locator, text: string): Promise<void> {
 }
 
 test.describe('four-cell code field', () => {
-  test('draws 50 by 50 grey cells with the digits in grey Open Sans, and a failed check's cells red', async ({ page }) => {
+  test('draws 50 by 50 grey cells with the digits in grey Open Sans, and failed-check cells red', async ({
+    page,
+  }) => {
     await gallery(page, 'fields');
     const pin = page.getByLabel('Pin', { exact: true });
     const cell = page.locator('.code-cells').first().locator('[data-cell="0"]');
@@ -57,6 +59,7 @@ test.describe('four-cell code field', () => {
       color: 'rgb(0, 0, 0)',
       width: '50px',
     });
+  });
 
   test('keeps its four digits: a fifth is refused, a letter changes nothing, a paste keeps the first digits', async ({
     page,
