@@ -24,6 +24,13 @@ const pages: readonly PageEntry<AppPath>[] = [
   route(AppPaths.detailsUploadSuccessScreen, () => import('../presentation/details_upload_success_screen/details_upload_success_screen'), 'fadeUp', 500),
   route(AppPaths.logInScreen, () => import('../presentation/log_in_screen/log_in_screen'), 'circularReveal', 500),
   route(AppPaths.logInWithErrorScreen, () => import('../presentation/log_in_with_error_screen/log_in_with_error_screen'), 'fadeUp', 500),
+  route(AppPaths.myMealPage, () => import('../presentation/my_meal_page/my_meal_page'), 'fadeUp', 500),
+  route(AppPaths.rewcordPage, () => import('../presentation/rewcord_page/rewcord_page'), 'fadeUp', 500),
+  route(AppPaths.searchScreen, () => import('../presentation/search_screen/search_screen'), 'fadeUp', 500),
+  route(AppPaths.searchResultOneScreen, () => import('../presentation/search_result_one_screen/search_result_one_screen'), 'fadeUp', 500),
+  route(AppPaths.addMealScreen, () => import('../presentation/add_meal_screen/add_meal_screen'), 'fadeUp', 500),
+  route(AppPaths.addMealOneScreen, () => import('../presentation/add_meal_one_screen/add_meal_one_screen'), 'fadeUp', 500),
+  route(AppPaths.productDetailsScreen, () => import('../presentation/product_details_screen/product_details_screen'), 'fadeIn', 500),
   route(AppPaths.targetGlucoseRangeScreen, () => import('../presentation/target_glucose_range_screen/target_glucose_range_screen'), 'fadeUp', 500),
   routeNow(AppPaths.initialRoute, splashScreen, 'fadeUp', 500),
 ];

@@ -61,7 +61,11 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
                 <div key={picture} className={styles.card}>
                   <CustomImageView imagePath={picture} fit="cover" radius={getHorizontalSize(12)} />
                   <span className={styles.cardIcon}>
-                    <CustomImageView svgPath={ImageConstant.imgArrowright} height={getSize(20)} width={getSize(20)} />
+                    <CustomImageView
+                      svgPath={ImageConstant.imgArrowright}
+                      height={getSize(20)}
+                      width={getSize(20)}
+                    />
                   </span>
                 </div>
               ))}
@@ -77,7 +81,9 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
 }
 
 export function buildAddMealOneScreen(): ReactElement {
-  return <AddMealOneScreen controller={screenController(AddMealOneController, () => new AddMealOneController())} />;
+  return (
+    <AddMealOneScreen controller={screenController(AddMealOneController, () => new AddMealOneController())} />
+  );
 }
 
 export default defineScreen({

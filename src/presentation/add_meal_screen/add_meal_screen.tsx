@@ -8,12 +8,16 @@ import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { createFormKey, type FormKey, Form } from '../../platform/ui/form';
+import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import type { TextEditingController } from '../../platform/ui/text_controller';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField, type TextInputAction, type TextInputType } from '../../widgets/custom_text_form_field';
+import {
+  CustomTextFormField,
+  type TextInputAction,
+  type TextInputType,
+} from '../../widgets/custom_text_form_field';
 import { screenController } from '../screen_controller';
 import styles from './add_meal_screen.module.css';
 import { AddMealController } from './controller/add_meal_controller';
@@ -63,7 +67,9 @@ function PhotosBox({ controller }: { controller: AddMealController }): ReactElem
           onClick={() => c.togglePhotos()}
         >
           <span className={styles.photosRow}>
-            <span className={c.isPhotoAdded ? styles.photosLabelOn : styles.photosLabel}>Add dish Photos</span>
+            <span className={c.isPhotoAdded ? styles.photosLabelOn : styles.photosLabel}>
+              Add dish Photos
+            </span>
             {!c.isPhotoAdded && <CustomImageView svgPath={ImageConstant.imgCall} height={getSize(24)} />}
           </span>
           {c.isPhotoAdded && (
@@ -107,7 +113,13 @@ function SaveButton({ controller }: { controller: AddMealController }): ReactEle
   );
 }
 
-export function AddMealScreen({ controller, formKey }: { controller: AddMealController; formKey: FormKey }): ReactElement {
+export function AddMealScreen({
+  controller,
+  formKey,
+}: {
+  controller: AddMealController;
+  formKey: FormKey;
+}): ReactElement {
   const close = useCloseRoute();
   return (
     <SafeArea>
@@ -119,28 +131,28 @@ export function AddMealScreen({ controller, formKey }: { controller: AddMealCont
         <div className={styles.scroll}>
           <Form formKey={formKey} ariaLabel="Add meal">
             <div className={styles.body}>
-            <p className={styles.advice}>{tr('msg_if_you_are_not_sure')}</p>
-            <MealField
-              controller={controller.dishNameController}
-              hint={tr('lbl_enter_dish_name')}
-              keyboard="text"
-              action="next"
-            />
-            <MealField
-              controller={controller.glucoseIndexController}
-              hint={tr('Glucose index')}
-              keyboard="number"
-              action="next"
-              unit="GL"
-            />
-            <MealField
-              controller={controller.carbsIndexController}
-              hint={tr('Carbs index')}
-              keyboard="number"
-              action="done"
-              unit="G"
-            />
-            <PhotosBox controller={controller} />
+              <p className={styles.advice}>{tr('msg_if_you_are_not_sure')}</p>
+              <MealField
+                controller={controller.dishNameController}
+                hint={tr('lbl_enter_dish_name')}
+                keyboard="text"
+                action="next"
+              />
+              <MealField
+                controller={controller.glucoseIndexController}
+                hint={tr('Glucose index')}
+                keyboard="number"
+                action="next"
+                unit="GL"
+              />
+              <MealField
+                controller={controller.carbsIndexController}
+                hint={tr('Carbs index')}
+                keyboard="number"
+                action="done"
+                unit="G"
+              />
+              <PhotosBox controller={controller} />
             </div>
           </Form>
         </div>

@@ -51,10 +51,22 @@ function SearchBar(): ReactElement {
       textStyle={{ color: '#000000', fontSize: getSize(16), fontWeight: 400 }}
       prefix={
         <span className={styles.searchIcon}>
-          <CustomImageView svgPath={ImageConstant.imgSearch} color="#000000" height={getSize(20)} width={getSize(20)} />
+          <CustomImageView
+            svgPath={ImageConstant.imgSearch}
+            color="#000000"
+            height={getSize(20)}
+            width={getSize(20)}
+          />
         </span>
       }
-      suffix={<CustomImageView svgPath={ImageConstant.imgClose} color="#000000" height={getSize(20)} width={getSize(24)} />}
+      suffix={
+        <CustomImageView
+          svgPath={ImageConstant.imgClose}
+          color="#000000"
+          height={getSize(20)}
+          width={getSize(24)}
+        />
+      }
     />
   );
 }

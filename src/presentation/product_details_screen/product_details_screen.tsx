@@ -15,7 +15,11 @@ import styles from './product_details_screen.module.css';
 import { NutritionalFacts } from './widgets/nutritional_facts';
 import { TipsAndTricks } from './widgets/tips_and_tricks';
 
-const tileIcons = [ImageConstant.imgAvocado, ImageConstant.imgCookingcap, ImageConstant.imgLightbulb] as const;
+const tileIcons = [
+  ImageConstant.imgAvocado,
+  ImageConstant.imgCookingcap,
+  ImageConstant.imgLightbulb,
+] as const;
 const tileLabels = ['Ingredients', 'Cooking instruction', 'Tips and tricks'] as const;
 
 const tip =

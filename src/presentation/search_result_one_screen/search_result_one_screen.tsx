@@ -14,7 +14,11 @@ import { SearchResultOneController } from './controller/search_result_one_contro
 import styles from './search_result_one_screen.module.css';
 
 /** A food search with one result, as a fixed picture; the result opens the product details. */
-export function SearchResultOneScreen({ controller }: { controller: SearchResultOneController }): ReactElement {
+export function SearchResultOneScreen({
+  controller,
+}: {
+  controller: SearchResultOneController;
+}): ReactElement {
   return (
     <SafeArea>
       <main className={styles.screen}>

@@ -36,7 +36,12 @@ export function SearchScreen({ controller }: { controller: SearchController }): 
               <ul className={styles.body} aria-label="Results">
                 {c.searchResults.map((meal) => (
                   <li key={meal.name}>
-                    <ResultRow image={meal.image} name={meal.name} detail={meal.glycemicLoad} onTap={() => close()} />
+                    <ResultRow
+                      image={meal.image}
+                      name={meal.name}
+                      detail={meal.glycemicLoad}
+                      onTap={() => close()}
+                    />
                   </li>
                 ))}
               </ul>

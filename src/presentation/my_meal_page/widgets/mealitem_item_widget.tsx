@@ -10,7 +10,12 @@ export interface MealitemItemWidgetProps {
 }
 
 /** One meal row: picture, name and load; the whole row is the tap target. */
-export function MealitemItemWidget({ image, name, glycemicLoad, onTap }: MealitemItemWidgetProps): ReactElement {
+export function MealitemItemWidget({
+  image,
+  name,
+  glycemicLoad,
+  onTap,
+}: MealitemItemWidgetProps): ReactElement {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.picture}>

@@ -33,7 +33,12 @@ export function SearchField({
       textStyle={{ color: '#000000', fontSize: getSize(16), fontWeight: 400 }}
       prefix={
         <span className={styles.fieldIcon}>
-          <CustomImageView svgPath={ImageConstant.imgSearch} color="#000000" height={getSize(24)} width={getSize(24)} />
+          <CustomImageView
+            svgPath={ImageConstant.imgSearch}
+            color="#000000"
+            height={getSize(24)}
+            width={getSize(24)}
+          />
         </span>
       }
     />
@@ -80,7 +85,11 @@ export function RecentSection(): ReactElement {
         {recentKeys.map((key) => (
           <li key={key} className={styles.recentRow}>
             <span className={styles.recentName}>{tr(key)}</span>
-            <CustomImageView svgPath={ImageConstant.imgCloseBlueGray900} height={getSize(24)} width={getSize(24)} />
+            <CustomImageView
+              svgPath={ImageConstant.imgCloseBlueGray900}
+              height={getSize(24)}
+              width={getSize(24)}
+            />
           </li>
         ))}
       </ul>
