@@ -39,7 +39,10 @@ describe('meal diary', () => {
     expect(paths()).toEqual([AppPaths.myMealPage, AppPaths.productDetailsScreen]);
     expect(registry.lookup(MyMealController).currentMeal?.name).toBe('Green Tea');
     expect(screen.getByRole('heading', { level: 1, name: 'Green Tea' })).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Green Tea' })).toHaveAttribute('src', expect.stringContaining('mmTea'));
+    expect(screen.getByRole('img', { name: 'Green Tea' })).toHaveAttribute(
+      'src',
+      expect.stringContaining('mmTea'),
+    );
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(screen.getByRole('button', { name: /Bread/ }));

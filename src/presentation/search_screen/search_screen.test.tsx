@@ -16,7 +16,11 @@ function recentRows(): string[] {
 /** Each result row's texts: name, then load. */
 function results(): string[] {
   const list = screen.queryByRole('list', { name: 'Results' });
-  return list ? within(list).queryAllByRole('button').map((b) => b.textContent ?? '') : [];
+  return list
+    ? within(list)
+        .queryAllByRole('button')
+        .map((b) => b.textContent ?? '')
+    : [];
 }
 
 async function openSearch() {
