@@ -5,7 +5,9 @@ import { getHorizontalSize, getMargin, getSize } from '../../core/utils/size_uti
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
+import decoration from '../../theme/app_decoration.module.css';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
+import textStyles from '../../theme/text_styles.module.css';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -18,9 +20,9 @@ import { AddMealOneController } from './controller/add_meal_one_controller';
 
 function ValueBox({ value, unit }: { value: string; unit: string }): ReactElement {
   return (
-    <div className={styles.valueBox}>
-      <span className={styles.valueText}>{value}</span>
-      <span className={styles.valueText}>{unit}</span>
+    <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.valueBox}`}>
+      <span className={`${textStyles.bodyLarge} ${styles.valueText}`}>{value}</span>
+      <span className={`${textStyles.bodyLarge} ${styles.valueText}`}>{unit}</span>
     </div>
   );
 }
@@ -31,7 +33,7 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
   return (
     <SafeArea>
       <main className={styles.screen}>
-        <div className={styles.header}>
+        <div className={`${decoration.outlineGray} ${styles.header}`}>
           <CustomAppBar
             leadingWidth={getHorizontalSize(42)}
             leading={
@@ -45,7 +47,7 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
           />
         </div>
         <div className={styles.body}>
-          <p className={styles.advice}>{tr('msg_if_you_are_not_sure')}</p>
+          <p className={`${textStyles.bodyLarge} ${styles.advice}`}>{tr('msg_if_you_are_not_sure')}</p>
           <CustomTextFormField
             controller={controller.dishNameController}
             hintText={tr('lbl_lime_soda')}
@@ -54,11 +56,11 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
           />
           <ValueBox value={tr('lbl_5_02')} unit={tr('lbl_gl')} />
           <ValueBox value={tr('lbl_20')} unit={tr('lbl_g')} />
-          <div className={styles.photos}>
-            <span className={styles.valueText}>{tr('lbl_add_dish_photos')}</span>
+          <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.photos}`}>
+            <span className={`${textStyles.bodyLarge} ${styles.valueText}`}>{tr('lbl_add_dish_photos')}</span>
             <div className={styles.cards}>
               {[ImageConstant.imgRectangle4390, ImageConstant.imgRectangle4390140x122].map((picture) => (
-                <div key={picture} className={styles.card}>
+                <div key={picture} className={`${decoration.fillGray} ${styles.card}`}>
                   <CustomImageView imagePath={picture} fit="cover" radius={getHorizontalSize(12)} />
                   <span className={styles.cardIcon}>
                     <CustomImageView

@@ -10,8 +10,10 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import type { TextEditingController } from '../../platform/ui/text_controller';
+import decoration from '../../theme/app_decoration.module.css';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import {
   CustomTextFormField,
@@ -50,7 +52,11 @@ function MealField({
       hintStyle={CustomTextStyles.bodyLargeGray600_1}
       borderDecoration={TextFormFieldStyleHelper.fillGray}
       validator={textValidator}
-      suffix={unit === undefined ? undefined : <span className={styles.unit}>{unit}</span>}
+      suffix={
+        unit === undefined ? undefined : (
+          <span className={`${textStyles.bodyLargeGray600_1} ${styles.unit}`}>{unit}</span>
+        )
+      }
       suffixConstraints={unit === undefined ? undefined : { minWidth: getSize(24), maxWidth: getSize(24) }}
     />
   );
@@ -62,12 +68,14 @@ function PhotosBox({ controller }: { controller: AddMealController }): ReactElem
       {(c) => (
         <button
           type="button"
-          className={styles.photos}
+          className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.photos}`}
           aria-pressed={c.isPhotoAdded}
           onClick={() => c.togglePhotos()}
         >
           <span className={styles.photosRow}>
-            <span className={c.isPhotoAdded ? styles.photosLabelOn : styles.photosLabel}>
+            <span
+              className={`${textStyles.bodyLarge} ${c.isPhotoAdded ? styles.photosLabelOn : styles.photosLabel}`}
+            >
               Add dish Photos
             </span>
             {!c.isPhotoAdded && <CustomImageView svgPath={ImageConstant.imgCall} height={getSize(24)} />}
@@ -131,7 +139,7 @@ export function AddMealScreen({
         <div className={styles.scroll}>
           <Form formKey={formKey} ariaLabel="Add meal">
             <div className={styles.body}>
-              <p className={styles.advice}>{tr('msg_if_you_are_not_sure')}</p>
+              <p className={`${textStyles.bodyLarge} ${styles.advice}`}>{tr('msg_if_you_are_not_sure')}</p>
               <MealField
                 controller={controller.dishNameController}
                 hint={tr('lbl_enter_dish_name')}

@@ -10,6 +10,7 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { MyMealController } from './controller/my_meal_controller';
@@ -84,11 +85,11 @@ export function MyMealPage({ controller }: { controller: MyMealController }): Re
           <AppBarText showBack={false} title="My meal" action={<AddButton />} />
         </div>
         <div aria-hidden className={styles.divider} />
-        <h2 className={styles.question}>{tr('msg_what_dish_do_you')}</h2>
+        <h2 className={`${textStyles.headlineSmall} ${styles.question}`}>{tr('msg_what_dish_do_you')}</h2>
         <div className={styles.search}>
           <SearchBar />
         </div>
-        <h3 className={styles.eaten}>{tr('msg_you_have_eaten_today')}</h3>
+        <h3 className={`${textStyles.titleLarge} ${styles.eaten}`}>{tr('msg_you_have_eaten_today')}</h3>
         <Bound controller={controller}>
           {(c) => (
             <ul className={styles.list}>

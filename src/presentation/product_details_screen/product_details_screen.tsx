@@ -7,6 +7,8 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { showModalBottomSheet } from '../../platform/ui/bottom_sheet';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { MyMealController } from '../my_meal_page/controller/my_meal_controller';
@@ -47,7 +49,10 @@ export function ProductDetailsScreen({ controller }: { controller: MyMealControl
                 </span>
               ) : (
                 // Opened before any meal was tapped: keep the layout, show no picture.
-                <span className={styles.noPicture} data-testid="no-meal-picture" />
+                <span
+                  className={`${decoration.fillGray} ${styles.noPicture}`}
+                  data-testid="no-meal-picture"
+                />
               )}
               <div className={styles.back}>
                 <CustomIconButton
@@ -66,19 +71,21 @@ export function ProductDetailsScreen({ controller }: { controller: MyMealControl
               </div>
             </div>
             <div className={styles.content}>
-              {meal && <h1 className={styles.name}>{meal.name}</h1>}
-              <p className={styles.tip}>{tip}</p>
+              {meal && <h1 className={`${textStyles.titleLarge} ${styles.name}`}>{meal.name}</h1>}
+              <p className={`${textStyles.bodyLarge} ${styles.tip}`}>{tip}</p>
               <NutritionalFacts />
               <div className={styles.tiles}>
                 {tileLabels.map((label, i) => (
                   <button
                     key={label}
                     type="button"
-                    className={styles.tile}
+                    className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.tile}`}
                     onClick={i === 2 ? openTips : undefined}
                   >
                     <CustomImageView svgPath={tileIcons[i]} height={getSize(30)} width={getSize(30)} />
-                    <span className={styles.tileLabel}>{label}</span>
+                    <span className={`${textStyles.titleMediumBluegray900} ${styles.tileLabel}`}>
+                      {label}
+                    </span>
                   </button>
                 ))}
               </div>

@@ -7,6 +7,8 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { type DatePickerColors, showDatePicker } from '../../platform/ui/date_picker';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ChartContainer } from '../../widgets/glucose_chart_card/glucose_chart_card';
 import { RecordController } from './controller/record_controller';
@@ -50,12 +52,16 @@ export function RecordPage({ controller }: { controller: RecordController }): Re
             <div className={styles.list}>
               <button
                 type="button"
-                className={styles.dateRow}
+                className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.dateRow}`}
                 aria-haspopup="dialog"
                 onClick={() => void onTapDetails(c)}
               >
                 <Reactive>
-                  {() => <span className={styles.dateText}>{c.dateText.value || 'Select Date '}</span>}
+                  {() => (
+                    <span className={`${textStyles.bodyLarge} ${styles.dateText}`}>
+                      {c.dateText.value || 'Select Date '}
+                    </span>
+                  )}
                 </Reactive>
                 <CustomImageView
                   svgPath={ImageConstant.imgCalendar}

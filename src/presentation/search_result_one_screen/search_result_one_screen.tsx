@@ -6,7 +6,9 @@ import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { screenController } from '../screen_controller';
@@ -36,15 +38,15 @@ export function SearchResultOneScreen({
         />
         <button
           type="button"
-          className={styles.card}
+          className={`${decoration.outlineGray200} ${styles.card}`}
           onClick={() => appNavigator.push(AppPaths.productDetailsScreen)}
         >
           <span className={styles.picture}>
             <CustomImageView imagePath={ImageConstant.imgRectangle439248x48} fit="cover" />
           </span>
           <span className={styles.texts}>
-            <span className={styles.name}>{tr('lbl_banana_fresh')}</span>
-            <span className={styles.load}>{tr('lbl_3_6_gl')}</span>
+            <span className={textStyles.bodyLarge}>{tr('lbl_banana_fresh')}</span>
+            <span className={textStyles.bodyMediumSFProDisplay_1}>{tr('lbl_3_6_gl')}</span>
           </span>
         </button>
       </main>

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import decoration from '../../../theme/app_decoration.module.css';
+import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import styles from './mealitem_item_widget.module.css';
 
@@ -17,13 +19,13 @@ export function MealitemItemWidget({
   onTap,
 }: MealitemItemWidgetProps): ReactElement {
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button type="button" className={`${decoration.outlineGray200} ${styles.row}`} onClick={onTap}>
       <span className={styles.picture}>
         <CustomImageView imagePath={image} fit="cover" />
       </span>
       <span className={styles.texts}>
-        <span className={styles.name}>{name}</span>
-        <span className={styles.load}>{glycemicLoad}</span>
+        <span className={textStyles.bodyLarge}>{name}</span>
+        <span className={textStyles.bodyMediumSFProDisplay_1}>{glycemicLoad}</span>
       </span>
     </button>
   );

@@ -2,6 +2,8 @@ import { type ReactElement, useId } from 'react';
 import { getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { LinearProgress } from '../../../platform/ui/linear_progress';
+import decoration from '../../../theme/app_decoration.module.css';
+import textStyles from '../../../theme/text_styles.module.css';
 import styles from './nutritional_facts.module.css';
 
 // The bars are fixed values of their own, not read from the percentages.
@@ -14,16 +16,21 @@ const facts = [
 export function NutritionalFacts(): ReactElement {
   const titleId = useId();
   return (
-    <section className={styles.box} aria-labelledby={titleId}>
-      <h2 id={titleId} className={styles.title}>
+    <section
+      className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.box}`}
+      aria-labelledby={titleId}
+    >
+      <h2 id={titleId} className={`${textStyles.titleMediumBluegray900} ${styles.title}`}>
         {tr('msg_nutritional_facts')}
       </h2>
       {facts.map((fact) => (
         <div key={fact.label} className={styles.fact}>
           <div className={styles.line}>
-            <span className={styles.label}>{tr(fact.label)}</span>
-            <span className={styles.amount}>{tr(fact.amount)}</span>
-            <span className={styles.percentage}>{tr(fact.percentage)}</span>
+            <span className={textStyles.bodyLarge}>{tr(fact.label)}</span>
+            <span className={`${textStyles.bodyMediumSFProDisplay_1} ${styles.amount}`}>
+              {tr(fact.amount)}
+            </span>
+            <span className={textStyles.bodyMediumSFProDisplay_1}>{tr(fact.percentage)}</span>
           </div>
           <LinearProgress
             value={fact.fraction}

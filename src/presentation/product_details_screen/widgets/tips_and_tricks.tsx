@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../../localization/app_localization';
+import decoration from '../../../theme/app_decoration.module.css';
+import textStyles from '../../../theme/text_styles.module.css';
 import styles from './tips_and_tricks.module.css';
 
 const paragraphs = [
@@ -10,11 +12,11 @@ const paragraphs = [
 
 export function TipsAndTricks(): ReactElement {
   return (
-    <div className={styles.sheet}>
+    <div className={`${decoration.white} ${decoration.customBorderTL32} ${styles.sheet}`}>
       <h2 className={styles.title}>Tips &amp; tricks</h2>
       <div aria-hidden className={styles.divider} />
       {paragraphs.map((p) => (
-        <p key={p.key} className={styles.paragraph} data-lines={p.lines}>
+        <p key={p.key} className={`${textStyles.bodyLarge} ${styles.paragraph}`} data-lines={p.lines}>
           {tr(p.key)}
         </p>
       ))}

@@ -3,6 +3,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
+import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import styles from './search_widgets.module.css';
@@ -76,15 +77,15 @@ export function RecentSection(): ReactElement {
   return (
     <section className={styles.recent} aria-labelledby={headingId}>
       <div className={styles.recentHead}>
-        <h2 id={headingId} className={styles.recentTitle}>
+        <h2 id={headingId} className={`${textStyles.titleMediumBluegray900SemiBold_1} ${styles.recentTitle}`}>
           {tr('lbl_recent')}
         </h2>
-        <span className={styles.clearAll}>{tr('lbl_clear_all')}</span>
+        <span className={textStyles.bodyLargePrimary}>{tr('lbl_clear_all')}</span>
       </div>
       <ul className={styles.recentList}>
         {recentKeys.map((key) => (
           <li key={key} className={styles.recentRow}>
-            <span className={styles.recentName}>{tr(key)}</span>
+            <span className={textStyles.bodyLarge}>{tr(key)}</span>
             <CustomImageView
               svgPath={ImageConstant.imgCloseBlueGray900}
               height={getSize(24)}
