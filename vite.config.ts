@@ -1,7 +1,8 @@
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { expandDesignUnits } from './src/core/utils/design_units';
+import { expandDesignUnits } from './src/core/utils/design_units.ts';
 
 /** Turns `h(16)`, `v(24)`, `s(12)` and `f(14)` in stylesheets into scaled lengths. */
 const designUnits = {
@@ -11,13 +12,59 @@ const designUnits = {
   },
 };
 
+/**
+ * A strict Content-Security-Policy for built pages: scripts and styles from the app's own files only,
+ * plus the page's one inline style block, allowed by its hash (it paints the splash before any
+ * request). Development keeps none: its server injects inline scripts of its own.
+ */
+function contentSecurityPolicy() {
+  return {
+    name: 'glucora-content-security-policy',
+    apply: 'build' as const,
+    transformIndexHtml: {
+      order: 'post' as const,
+      handler(html: string) {
+        const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          (m) =>
+            `'sha256-${createHash('sha256')
+              .update(m[1] ?? '')
+              .digest('base64')}'`,
+        );
+        if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) {
+          throw new Error('index.html has an inline script; the Content-Security-Policy allows none.');
+        }
+        const policy = [
+          "default-src 'self'",
+          "script-src 'self'",
+          `style-src 'self' ${hashes.join(' ')}`.trim(),
+          "img-src 'self' data: blob:",
+          "font-src 'self'",
+          "connect-src 'self'",
+          "worker-src 'self'",
+          "manifest-src 'self'",
+          "object-src 'none'",
+          "base-uri 'self'",
+          "form-action 'self'",
+        ].join('; ');
+        return html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/images/*'],
+      includeManifestIcons: false,
+      // Every file the app needs is precached once, from the patterns below; listing the images
+      // again as included assets makes duplicate entries, and the service worker's install fails.
       manifest: {
         name: 'Glucora',
         short_name: 'Glucora',
@@ -27,10 +74,14 @@ export default defineConfig(({ mode }) => ({
         display: 'standalone',
         orientation: 'portrait',
         start_url: '.',
-        icons: [{ src: 'assets/images/img_frame.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ico}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

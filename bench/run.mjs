@@ -1,25 +1,31 @@
-// Prints start-up, bundle and memory figures for a production build. Not part of the tests.
+// Prints start-up, bundle, interaction and memory figures for a production-like build.
+// Run by hand (`npm run bench`); never part of the tests. BENCH_RUNS sets the number of cold loads.
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
 
 const outDir = 'bench/out/dist';
-const port = 4510;
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const port = Number(process.env.BENCH_PORT ?? 4510);
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const url = `http://127.0.0.1:${port}/`;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('No Chromium found; set CHROMIUM_PATH.');
-}
+/** Lighthouse's mobile profile: a 4× slower CPU and a slow 4G network. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
 
-// The bench mode is a production-like build that keeps the test hooks (start route, stack access).
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+// The bench mode is a production build that keeps the test hooks (start route, stack access).
 execFileSync(
   'npx',
   ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir],
@@ -27,62 +33,207 @@ execFileSync(
     stdio: 'inherit',
   },
 );
+// The yardstick for first paint: a page with one line of text, served by the same server.
+writeFileSync(
+  join(outDir, 'empty.html'),
+  '<!doctype html><html lang="en"><title>empty</title><p>Glucora</p></html>\n',
+);
 
-// Bundle: what index.html loads at once, and each chunk fetched later.
-const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-const eager = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-const assets = readdirSync(join(outDir, 'assets')).filter((f) => /\.(js|css)$/.test(f));
-const gz = (file) => gzipSync(readFileSync(join(outDir, 'assets', file))).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-let eagerTotal = 0;
-console.log('\nBundle (gzip)');
-for (const file of assets.sort()) {
-  const size = gz(file);
-  const isEager = eager.has(`assets/${file}`);
-  if (isEager) eagerTotal += size;
-  console.log(`  ${isEager ? 'start-up' : 'lazy    '}  ${kb(size).padStart(9)}  ${file}`);
-}
-console.log(`  start-up total: ${kb(eagerTotal)}`);
-const imageBytes = readdirSync(join(outDir, 'assets/images'))
-  .map((f) => statSync(join(outDir, 'assets/images', f)).size)
-  .reduce((a, b) => a + b, 0);
-console.log(`  images on disk: ${kb(imageBytes)}`);
+printBundle();
 
 const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
   stdio: 'ignore',
   detached: true,
 });
+let browser;
 try {
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 50; i++) {
+  await waitForServer();
+  browser = await chromium.launch({ executablePath: await findChromium() });
+  await printStartUp();
+  await printInteractions();
+  await printMemory();
+  if (existsSync('bench/food_filter.mjs'))
+    console.log('\n(food search filtering: `node bench/food_filter.mjs`)');
+} finally {
+  await browser?.close();
+  process.kill(-server.pid);
+}
+
+function printBundle() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const eager = new Set(
+    [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]),
+  );
+  const assets = readdirSync(join(outDir, 'assets')).filter((f) => /\.(js|css)$/.test(f));
+  const gz = (file) => gzipSync(readFileSync(join(outDir, 'assets', file))).length;
+  let eagerJs = 0;
+  let eagerCss = 0;
+  console.log('\nBundle (gzip)');
+  for (const file of assets.sort()) {
+    const size = gz(file);
+    const isEager = eager.has(`assets/${file}`);
+    if (isEager && file.endsWith('.js')) eagerJs += size;
+    if (isEager && file.endsWith('.css')) eagerCss += size;
+    console.log(`  ${isEager ? 'start-up' : 'lazy    '}  ${kb(size).padStart(9)}  ${file}`);
+  }
+  console.log(`  start-up JavaScript: ${kb(eagerJs)}  (target: at most 85 KB)`);
+  console.log(`  start-up CSS:        ${kb(eagerCss)}`);
+  const imageDir = join(outDir, 'assets/images');
+  const imageBytes = readdirSync(imageDir)
+    .map((f) => statSync(join(imageDir, f)).size)
+    .reduce((a, b) => a + b, 0);
+  console.log(`  images on disk: ${kb(imageBytes)}`);
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(url)).ok) break;
+      if ((await fetch(url)).ok) return;
     } catch {}
     await new Promise((r) => setTimeout(r, 200));
   }
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const startTimes = [];
+  throw new Error(`The preview server did not answer on ${url}.`);
+}
+
+/** A fresh context with the mobile profile applied; `network` adds the slow network and no cache. */
+async function throttledPage({ network }) {
+  const context = await browser.newContext({
+    viewport: { width: 428, height: 879 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  return { context, page, cdp };
+}
+
+/** Paint and stability figures of one cold load, read from the page's own performance entries. */
+async function coldLoad(path, ready) {
+  const { context, page } = await throttledPage({ network: true });
+  await page.addInitScript(() => {
+    const w = window;
+    w.__perf = { lcp: 0, cls: 0, longTasks: [] };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__perf.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (!e.hadRecentInput) w.__perf.cls += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__perf.longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(`${url}${path}`);
+  await ready(page);
+  // Let the start settle (idle preloads included) before reading blocking time and shifts.
+  await page.waitForTimeout(2500);
+  const figures = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const { lcp, cls, longTasks } = window.__perf;
+    const tbt = longTasks
+      .filter(([start]) => start >= fcp)
+      .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+    return { fcp, lcp, cls, tbt };
+  });
+  await context.close();
+  return figures;
+}
+
+async function printStartUp() {
+  const app = [];
+  const empty = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 428, height: 879 },
-      serviceWorkers: 'block',
+    empty.push(await coldLoad('empty.html', (page) => page.getByText('Glucora').waitFor()));
+    app.push(
+      await coldLoad('', (page) => page.locator('#boot-splash, [aria-label="Glucora"]').first().waitFor()),
+    );
+  }
+  const appFcp = median(app.map((f) => f.fcp));
+  const emptyFcp = median(empty.map((f) => f.fcp));
+  console.log(`\nStart-up, ${runs} cold loads each, ${CPU_SLOWDOWN}× CPU slowdown, slow 4G (medians)`);
+  console.log(`  first contentful paint, empty page: ${ms(emptyFcp)}`);
+  console.log(
+    `  first contentful paint, app:        ${ms(appFcp)}  (${(appFcp / emptyFcp).toFixed(2)}× the empty page; target at most 1.3×)`,
+  );
+  console.log(`  largest contentful paint, app:      ${ms(median(app.map((f) => f.lcp)))}`);
+  console.log(`  total blocking time, app:           ${ms(median(app.map((f) => f.tbt)))}`);
+  console.log(`  cumulative layout shift, app:       ${median(app.map((f) => f.cls)).toFixed(3)}`);
+}
+
+async function printInteractions() {
+  console.log(`\nInteractions at ${CPU_SLOWDOWN}× CPU slowdown (medians)`);
+  {
+    const { context, page } = await throttledPage({ network: false });
+    await page.goto(`${url}?initialRoute=/basic_details_screen`);
+    const row = page.getByRole('button', { name: /Your gender/ });
+    await row.waitFor();
+    // Idle preloading fetches the steps' code; a tap then needs no network.
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      // Records each tap and, once the step is in the DOM, the end of the frame that shows it.
+      window.__taps = [];
+      let t0 = 0;
+      window.addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true });
+      let shown = false;
+      new MutationObserver(() => {
+        const now = !!document.querySelector('[data-route="/gender_screen"]');
+        if (now && !shown) {
+          const start = t0;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => window.__taps.push(performance.now() - start);
+            channel.port2.postMessage(0);
+          });
+        }
+        shown = now;
+      }).observe(document.body, { childList: true, subtree: true });
     });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole('heading', { name: 'Glucora' }).waitFor();
-    const figures = await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return { fcp: paint ? paint.startTime : Number.NaN, ready: performance.now() };
-    });
-    startTimes.push(figures);
+    for (let i = 0; i < 20; i++) {
+      const box = await row.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction((n) => window.__taps.length > n, i);
+      await page.goBack();
+      await page.locator('[data-route="/gender_screen"]').waitFor({ state: 'detached' });
+    }
+    const times = await page.evaluate(() => window.__taps);
+    console.log(
+      `  tap on a hub row to the step's first frame: ${ms(median(times))}  (target: at most 100 ms)`,
+    );
     await context.close();
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  console.log(`\nStart-up over ${runs} cold loads (median)`);
-  console.log(`  first contentful paint: ${median(startTimes.map((t) => t.fcp)).toFixed(0)} ms`);
-  console.log(`  splash title shown by:  ${median(startTimes.map((t) => t.ready)).toFixed(0)} ms`);
+  {
+    const { context, page } = await throttledPage({ network: false });
+    await page.goto(`${url}?initialRoute=/log_in_screen`);
+    const field = page.getByRole('textbox', { name: /Email/ }).first();
+    await field.waitFor();
+    await field.click();
+    await page.evaluate(() => {
+      window.__keys = [];
+      let t0 = 0;
+      window.addEventListener('keydown', (e) => (t0 = e.timeStamp), { capture: true });
+      // Bubbling on the window runs after the app's own handlers and its synchronous render.
+      window.addEventListener('input', () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__keys.push(performance.now() - t0);
+        channel.port2.postMessage(0);
+      });
+    });
+    await page.keyboard.type('jorinkestrel@mail.com', { delay: 60 });
+    await page.waitForTimeout(200);
+    const keys = await page.evaluate(() => window.__keys);
+    console.log(
+      `  keystroke in the log-in e-mail field, handled in: ${ms(median(keys))}  (target: at most 16 ms; ${keys.length} keys)`,
+    );
+    await context.close();
+  }
+}
 
-  // Memory: the stack only grows, so a covered route must be cheap.
+async function printMemory() {
   const context = await browser.newContext({
     viewport: { width: 428, height: 879 },
     serviceWorkers: 'block',
@@ -91,25 +242,23 @@ try {
   const cdp = await context.newCDPSession(page);
   await page.goto(`${url}?initialRoute=/splash_one_screen`);
   await page.getByRole('heading', { name: 'Glucora' }).waitFor();
+  await page.waitForTimeout(1500);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
   const before = await heap();
+  const nodesBefore = await nodes();
   const depth = 200;
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++)
+      window.__glucora.push(i % 2 ? '/splash_one_screen' : '/log_in_with_error_screen');
+  }, depth);
+  await page.waitForTimeout(500);
   console.log(`\nMemory: ${depth} covered routes`);
-  {
-    const pushed = await page.evaluate(async (n) => {
-      const hook = window.__glucora;
-      if (!hook?.push) return 0;
-      for (let i = 0; i < n; i++) hook.push(i % 2 ? '/splash_one_screen' : '/splash_screen');
-      return n;
-    }, depth);
-    if (pushed === 0) console.log('  (production build has no push hook; skipped)');
-    else console.log(`  heap per covered route: ${kb(((await heap()) - before) / depth)}`);
-  }
-  console.log(`  heap after start: ${kb(before)}`);
-  await browser.close();
-} finally {
-  process.kill(-server.pid);
+  console.log(`  heap per covered route:      ${kb(((await heap()) - before) / depth)}`);
+  console.log(`  DOM nodes per covered route: ${(((await nodes()) - nodesBefore) / depth).toFixed(0)}`);
+  console.log(`  heap after start:            ${kb(before)}`);
+  await context.close();
 }

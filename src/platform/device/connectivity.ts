@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { isNativePlatform, nativePlugins } from './native';
 
 export interface ConnectivityStatus {
   connected: boolean;
@@ -15,11 +15,26 @@ export class ConnectivityMonitor {
 
   start(): void {
     if (this.stop) return;
+    if (!isNativePlatform()) {
+      const onChange = () => {
+        this.status = { connected: navigator.onLine, connectionType: 'unknown' };
+      };
+      window.addEventListener('online', onChange);
+      window.addEventListener('offline', onChange);
+      this.stop = () => {
+        window.removeEventListener('online', onChange);
+        window.removeEventListener('offline', onChange);
+      };
+      return;
+    }
     let removed = false;
     let remove: (() => void) | null = null;
-    Network.addListener('networkStatusChange', (status) => {
-      this.status = status;
-    })
+    nativePlugins()
+      .then(({ Network }) =>
+        Network.addListener('networkStatusChange', (status) => {
+          this.status = status;
+        }),
+      )
       .then((handle) => {
         remove = () => void handle.remove();
         if (removed) remove();

@@ -1,15 +1,22 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { isNativePlatform, nativePlugins } from './native';
+
+interface LockableOrientation {
+  lock?: (orientation: string) => Promise<void>;
+}
 
 /**
- * Asks for portrait only and waits for the answer. Desktop browsers refuse the lock, and some never
- * answer; neither may hold up the start, so a refusal or a second's silence counts as done.
+ * Asks for portrait only. Nothing waits for it: desktop browsers refuse the lock and some never
+ * answer, so a refusal or silence simply leaves the portrait-shaped layout as it is.
  */
 export async function lockPortrait(): Promise<void> {
   try {
-    await Promise.race([
-      ScreenOrientation.lock({ orientation: 'portrait-primary' }),
-      new Promise((resolve) => setTimeout(resolve, 1000)),
-    ]);
+    if (isNativePlatform()) {
+      const { ScreenOrientation } = await nativePlugins();
+      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+      return;
+    }
+    const orientation = (screen as unknown as { orientation?: LockableOrientation }).orientation;
+    await orientation?.lock?.('portrait-primary');
   } catch {
     // Refused (not full-screen, not a phone): the layout is portrait-shaped anyway.
   }

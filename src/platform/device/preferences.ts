@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform, nativePlugins } from './native';
 
 /**
  * A snapshot of the key-value preference store, read once when obtained (so reads are immediate)
@@ -19,10 +19,30 @@ export interface PreferenceBackend {
   set(key: string, value: string): Promise<void>;
 }
 
+/** The phone's own store, through Capacitor. */
+export const nativeBackend: PreferenceBackend = {
+  keys: async () => (await (await nativePlugins()).Preferences.keys()).keys,
+  get: async (key) => (await (await nativePlugins()).Preferences.get({ key })).value,
+  set: async (key, value) => (await nativePlugins()).Preferences.set({ key, value }),
+};
+
+const PREFIX = 'CapacitorStorage.';
+
+/** The browser's store, in the same form Capacitor's web store keeps: "CapacitorStorage.<key>". */
+export const webBackend: PreferenceBackend = {
+  keys: async () =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith(PREFIX))
+      .map((key) => key.slice(PREFIX.length)),
+  get: async (key) => localStorage.getItem(PREFIX + key),
+  set: async (key, value) => localStorage.setItem(PREFIX + key, value),
+};
+
+/** The store of the platform the app runs on. */
 export const capacitorBackend: PreferenceBackend = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
+  keys: () => (isNativePlatform() ? nativeBackend : webBackend).keys(),
+  get: (key) => (isNativePlatform() ? nativeBackend : webBackend).get(key),
+  set: (key, value) => (isNativePlatform() ? nativeBackend : webBackend).set(key, value),
 };
 
 let backend: PreferenceBackend = capacitorBackend;

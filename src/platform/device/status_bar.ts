@@ -1,12 +1,17 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNativePlatform, nativePlugins } from './native';
 
 /** Status bar colour and icon brightness; on the web only the theme-color hint follows. */
 export function setStatusBarStyle({ color, darkIcons }: { color: string; darkIcons: boolean }): void {
-  if (Capacitor.isNativePlatform()) {
-    void StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark }).catch(() => {});
-    void StatusBar.setBackgroundColor({ color }).catch(() => {});
-    void StatusBar.setOverlaysWebView({ overlay: color === 'transparent' }).catch(() => {});
+  if (isNativePlatform()) {
+    void nativePlugins()
+      .then(({ StatusBar, Style }) =>
+        Promise.all([
+          StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark }),
+          StatusBar.setBackgroundColor({ color }),
+          StatusBar.setOverlaysWebView({ overlay: color === 'transparent' }),
+        ]),
+      )
+      .catch(() => {});
     return;
   }
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');

@@ -1,8 +1,12 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import type { Navigator } from '../navigation/navigator';
+import { isNativePlatform, nativePlugins } from './native';
 
-const GUARD = { glucoraBackGuard: true };
+/**
+ * Guard entries kept above the page's own history entry. One is not enough: presses closer together
+ * than the browser takes to deliver a popstate and accept the next pushState walk past a single
+ * guard and out of the app. With a stack of them, a burst only goes deeper, and is refilled.
+ */
+const GUARD_DEPTH = 10;
 
 /**
  * Routes the system back action to the navigator: the browser's back button (through a history
@@ -12,15 +16,28 @@ const GUARD = { glucoraBackGuard: true };
 export function installSystemBack(navigator: Navigator): () => void {
   const offs: Array<() => void> = [];
 
-  if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('backButton', () => navigator.systemBack());
-    offs.push(() => void handle.then((h) => h.remove()));
+  if (isNativePlatform()) {
+    const handle = nativePlugins().then(({ App }) =>
+      App.addListener('backButton', () => navigator.systemBack()),
+    );
+    offs.push(() => void handle.then((h) => h.remove()).catch(() => {}));
   } else {
-    if (!isGuard(history.state)) history.pushState(GUARD, '');
-    const onPopState = () => {
-      // The guard entry was just consumed; put it back before acting so the next press lands too.
-      history.pushState(GUARD, '');
-      navigator.systemBack();
+    let depth = guardLevel(history.state);
+    const refill = () => {
+      for (let level = depth + 1; level <= GUARD_DEPTH; level++) {
+        history.pushState({ glucoraBackGuard: level }, '');
+      }
+      depth = GUARD_DEPTH;
+    };
+    refill();
+    const onPopState = (event: PopStateEvent) => {
+      const now = guardLevel(event.state);
+      // Several presses may arrive as one event; each level walked down is one back action.
+      const presses = Math.max(0, depth - now);
+      depth = now;
+      // Refill before acting, so the next press lands on a guard too.
+      refill();
+      for (let i = 0; i < presses; i++) navigator.systemBack();
     };
     window.addEventListener('popstate', onPopState);
     offs.push(() => window.removeEventListener('popstate', onPopState));
@@ -31,6 +48,10 @@ export function installSystemBack(navigator: Navigator): () => void {
   };
 }
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'glucoraBackGuard' in state;
+/** How many guard entries sit under and at the current one; 0 on the page's own entry. */
+function guardLevel(state: unknown): number {
+  if (typeof state !== 'object' || state === null || !('glucoraBackGuard' in state)) return 0;
+  const level = (state as { glucoraBackGuard: unknown }).glucoraBackGuard;
+  // Entries written by an earlier version of the app held `true`.
+  return typeof level === 'number' && Number.isInteger(level) && level > 0 ? Math.min(level, GUARD_DEPTH) : 1;
 }

@@ -20,7 +20,7 @@ export class Rx<T> {
   /** Tracked read: a `<Reactive>` region that reads this re-renders when it changes. */
   get value(): T {
     if (tracking) tracking.add(this as Rx<unknown>);
-    else if (import.meta.env.DEV) reportUntrackedRead();
+    else if (import.meta.env.DEV) reportUntrackedRead(this as Rx<unknown>);
     return this.current;
   }
 
@@ -62,7 +62,7 @@ export function rx<T>(initial: T): Rx<T> {
 }
 
 let renderProbe: (() => boolean) | null = null;
-let reported = false;
+let reported = new WeakSet<Rx<unknown>>();
 
 /**
  * Lets development builds tell a read during a component's render (which nothing would redraw)
@@ -70,12 +70,13 @@ let reported = false;
  */
 export function setRenderProbe(probe: (() => boolean) | null): void {
   renderProbe = probe;
-  reported = false;
+  reported = new WeakSet();
 }
 
-function reportUntrackedRead(): void {
-  if (!renderProbe?.() || reported) return;
-  reported = true;
+/** Once per observable, so a screen that re-renders often does not flood the console. */
+function reportUntrackedRead(value: Rx<unknown>): void {
+  if (!renderProbe?.() || reported.has(value)) return;
+  reported.add(value);
   console.error(
     'An observable was read while rendering outside a <Reactive> or <Bound> region; nothing will redraw ' +
       'this component when it changes. Read it inside a region, or with useRx().',

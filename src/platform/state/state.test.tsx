@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { memo, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
-import { Bound, Reactive } from './regions';
+import { Bound, Reactive, useController, useRx } from './regions';
 import { Registry } from './registry';
 import { rx } from './rx';
 
@@ -26,6 +27,30 @@ describe('Rx', () => {
     expect(seen).toHaveBeenCalledOnce();
   });
 });
+
+const unit = rx('mg/dl');
+const Unit = memo(function Unit() {
+  return <span>unit {useRx(unit)}</span>;
+});
+
+class Screen extends Controller {
+  selected = rx(0);
+  label = 'a';
+}
+
+function Nested({ controller }: { controller: Screen }) {
+  useController(controller);
+  return <span>nested {controller.label}</span>;
+}
+
+const count = rx(1);
+function Untracked() {
+  return (
+    <button type="button" onClick={() => void count.value}>
+      {count.value}
+    </button>
+  );
+}
 
 describe('regions', () => {
   it('a reactive region re-renders when a value it read changes, and not for others', () => {
@@ -62,6 +87,56 @@ describe('regions', () => {
       counter.update();
     });
     expect(screen.getByText('count 3')).toBeInTheDocument();
+  });
+
+  it('a memoised component nested under a region, reading with useRx, redraws when its value changes', () => {
+    const outer = rx(0);
+    render(
+      <StrictMode>
+        <Reactive>
+          {() => (
+            <p>
+              outer {outer.value} <Unit />
+            </p>
+          )}
+        </Reactive>
+      </StrictMode>,
+    );
+    act(() => {
+      unit.value = 'mmol/L';
+    });
+    expect(screen.getByText('unit mmol/L')).toBeInTheDocument();
+  });
+
+  it('update() and observables are one mechanism: a bound region also redraws on a value it reads', () => {
+    const c = new Screen();
+    render(
+      <Bound controller={c}>
+        {(x) => (
+          <p>
+            selected {x.selected.value} <Nested controller={x} />
+          </p>
+        )}
+      </Bound>,
+    );
+    act(() => {
+      c.selected.value = 2;
+    });
+    expect(screen.getByText(/selected 2/)).toBeInTheDocument();
+    act(() => {
+      c.label = 'b';
+      c.update();
+    });
+    expect(screen.getByText('nested b')).toBeInTheDocument();
+  });
+
+  it('development reports a read during a render that nothing tracks, and not one in a handler', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Untracked />);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('outside a <Reactive> or <Bound> region'));
+    error.mockClear();
+    act(() => screen.getByRole('button').click());
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-function onPath(name: string): string | undefined {
+function onPath(name) {
   try {
     const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
     return found || undefined;
@@ -11,11 +11,12 @@ function onPath(name: string): string | undefined {
 }
 
 /**
- * The browser the tests drive: `CHROMIUM_PATH`, then a Chromium or Chrome on PATH, then macOS Chrome,
- * then the Chromium packed inside the @sparticuz/chromium dev dependency (Linux x64), so a machine
- * without any browser still runs every test.
+ * The browser the tests and benchmarks drive: `CHROMIUM_PATH`, then a Chromium or Chrome on PATH,
+ * then macOS Chrome, then the Chromium packed inside the @sparticuz/chromium dev dependency
+ * (Linux x64), so a machine without any browser still runs every test.
+ * @returns {Promise<string>}
  */
-export async function findChromium(): Promise<string> {
+export async function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

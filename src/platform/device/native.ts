@@ -1,0 +1,20 @@
+/**
+ * True inside the native wrap. This is the check Capacitor itself makes (its bridges define these
+ * before the page's scripts run), done without loading Capacitor: a browser start needs none of it.
+ */
+export function isNativePlatform(): boolean {
+  if (typeof window === 'undefined') return false;
+  const w = window as unknown as {
+    androidBridge?: unknown;
+    webkit?: { messageHandlers?: { bridge?: unknown } };
+  };
+  return !!w.androidBridge || !!w.webkit?.messageHandlers?.bridge;
+}
+
+/** The Capacitor plugins; fetched only in the native wrap, and only once. */
+export function nativePlugins(): Promise<typeof import('./native_plugins')> {
+  plugins ??= import('./native_plugins');
+  return plugins;
+}
+
+let plugins: Promise<typeof import('./native_plugins')> | undefined;

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, routeStack, test } from './fixtures';
+
+const push = (page: Page, path: string) =>
+  page.evaluate(
+    (p) => (window as unknown as { __glucora: { push(p: string): void } }).__glucora.push(p),
+    path,
+  );
+
+test.describe('back presses in a burst', () => {
+  test('ten presses 0 ms apart never leave the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page, '/splash_one_screen');
+    await push(page, '/gender_screen');
+    await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen', '/gender_screen']);
+    const origin = new URL(page.url()).origin;
+    await page.evaluate(() => {
+      for (let i = 0; i < 10; i++) history.back();
+    });
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).origin).toBe(origin);
+    await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen']);
+    // The guard is refilled: the next press is still the app's.
+    await push(page, '/gender_screen');
+    await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen', '/gender_screen']);
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen']);
+  });
+});
+
+test.describe('with motion on', () => {
+  test.use({ contextOptions: { reducedMotion: 'no-preference' } });
+
+  test('a double tap on a hub row opens the step once, and the step plays its entrance', async ({ page }) => {
+    await openApp(page, '/basic_details_screen');
+    const row = page.getByRole('button', { name: /Your gender/ });
+    await row.dblclick();
+    await expect.poll(() => routeStack(page)).toEqual(['/basic_details_screen', '/gender_screen']);
+    // Mid-transition the blocker holds taps off both routes.
+    await expect(page.getByTestId('route-input-blocker')).toBeAttached();
+    await page.screenshot({ path: 'test-results/transition_mid_way.png' });
+    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0, { timeout: 2000 });
+  });
+
+  test('a double tap on a gender card goes back once and does not reopen the step', async ({ page }) => {
+    await openApp(page, '/basic_details_screen');
+    await page.getByRole('button', { name: /Your gender/ }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/basic_details_screen', '/gender_screen']);
+    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0, { timeout: 2000 });
+    await page.getByRole('button', { name: 'Female' }).dblclick();
+    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0, { timeout: 2000 });
+    expect(await routeStack(page)).toEqual(['/basic_details_screen']);
+  });
+});

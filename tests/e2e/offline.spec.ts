@@ -1,0 +1,31 @@
+import { expect, openApp, routeStack, test } from './fixtures';
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the app starts and opens its screens with no network', async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      // The first visit's worker has precached everything once it is active.
+      if (registration.active?.state !== 'activated') {
+        await new Promise<void>((resolve) =>
+          registration.active?.addEventListener('statechange', () => resolve(), { once: true }),
+        );
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Glucora' })).toBeVisible();
+    // Three seconds on the splash, then the questionnaire of a fresh install.
+    await expect.poll(() => routeStack(page), { timeout: 8000 }).toContain('/basic_details_screen');
+    for (const path of ['/gender_screen', '/log_in_screen', '/target_glucose_range_screen']) {
+      await page.evaluate(
+        (p) => (window as unknown as { __glucora: { push(p: string): void } }).__glucora.push(p),
+        path,
+      );
+      await expect.poll(() => routeStack(page)).toContain(path);
+    }
+    await expect(page.locator('.route-layer:not([inert])').last()).toContainText('Target Glucose range');
+  });
+});
