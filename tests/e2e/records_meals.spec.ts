@@ -10,6 +10,16 @@ async function tapCentre(page: Page, target: Locator, dy = 0): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
 }
 
+/** Two taps on the same spot, as a thumb gives them (about 80 ms apart). */
+async function doubleTap(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+}
+
 function card(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title, exact: true });
 }
@@ -229,6 +239,19 @@ test.describe('with motion', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Bread' })).toBeVisible();
     expect(await routeStack(page)).toEqual(['/my_meal_page', '/product_details_screen']);
 
+    // Taps during the details' own entrance are held back; wait for it to end.
+    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+    await doubleTap(page, page.getByRole('button', { name: /Tips and tricks/ }));
+    await expect(page.getByRole('dialog', { name: 'Tips & tricks' })).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page']);
+
+    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+    await doubleTap(page, page.getByRole('button', { name: 'Add meal' }));
+    await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page', '/add_meal_screen']);
     await page.getByRole('button', { name: 'Back' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page']);
 
