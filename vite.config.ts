@@ -5,10 +5,19 @@ import { defineConfig } from 'vitest/config';
 import { expandDesignUnits } from './src/core/utils/design_units.ts';
 
 /** Turns `h(16)`, `v(24)`, `s(12)` and `f(14)` in stylesheets into scaled lengths. */
+interface CssDeclaration {
+  value: string;
+}
+const expandDeclaration = (decl: CssDeclaration) => {
+  if (/[hvsf]\(/.test(decl.value)) decl.value = expandDesignUnits(decl.value);
+};
 const designUnits = {
   postcssPlugin: 'glucora-design-units',
-  Declaration(decl: { value: string }) {
-    if (/[hvsf]\(/.test(decl.value)) decl.value = expandDesignUnits(decl.value);
+  Declaration: expandDeclaration,
+  // Rules pulled in with `composes: … from` are added at the very end, after the per-declaration
+  // pass: expand those too.
+  OnceExit(root: { walkDecls(visit: (decl: CssDeclaration) => void): void }) {
+    root.walkDecls(expandDeclaration);
   },
 };
 

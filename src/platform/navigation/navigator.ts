@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { registry as appRegistry, type Registry } from '../state/registry';
 import { type Binding, type PageEntry, Route, type RouteOptions } from './route';
+import { enterKeyframes, playedDuration } from './transitions';
 
 interface Loaded {
   page: () => ReactElement;
@@ -52,6 +53,8 @@ export class Navigator {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private closedApp = false;
+  private lastTop: Route | undefined;
+  private topChanged = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly registry: Registry) {}
 
@@ -178,6 +181,11 @@ export class Navigator {
       return options.build();
     });
     route.element = element;
+    // Set here, not when the view first draws the route, so not one tap slips in between.
+    route.entering =
+      this.routes.length > 0 &&
+      playedDuration(route.durationMs) > 0 &&
+      enterKeyframes(route.transition).length > 0;
     this.routes = [...this.routes, route as Route];
     this.registry.setCurrentOwner(route.id);
     this.changed();
@@ -223,6 +231,13 @@ export class Navigator {
     this.back();
   }
 
+  /** Called by the view when a route's entrance has played (or could not). */
+  finishEntrance(route: Route): void {
+    if (!route.entering) return;
+    route.entering = false;
+    this.changed();
+  }
+
   /** Called by the view when a leaving route has finished its exit transition. */
   finishExit(route: Route): void {
     if (!this.leaving.includes(route)) return;
@@ -255,10 +270,22 @@ export class Navigator {
     this.loading = new Map();
     this.pendingPushes = new Set();
     this.closedApp = false;
+    this.lastTop = undefined;
+    this.topChanged = Number.NEGATIVE_INFINITY;
     this.changed();
   }
 
+  /** When the route on top last changed to another one (not at the very first push). */
+  get topChangedAt(): number {
+    return this.topChanged;
+  }
+
   private changed(): void {
+    const top = this.top;
+    if (top !== this.lastTop) {
+      if (this.lastTop) this.topChanged = performance.now();
+      this.lastTop = top;
+    }
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }

@@ -6,7 +6,7 @@ import { renderRoutes } from '../../test/harness';
 import { Controller } from '../state/controller';
 import { registry } from '../state/registry';
 import { appNavigator, type RoutePath } from './navigator';
-import { NavigatorView, useBackAction, useCloseRoute } from './navigator_view';
+import { DOUBLE_TAP_GUARD_MS, NavigatorView, useBackAction, useCloseRoute } from './navigator_view';
 import type { PageEntry } from './route';
 
 /** Stands in for the Web Animations API, which jsdom lacks; each one finishes when told. */
@@ -74,24 +74,39 @@ const pages: PageEntry[] = [
 const paths = () => appNavigator.stack.map((r) => r.path);
 const blocker = () => screen.queryByTestId('route-input-blocker');
 const push = (path: string) => act(() => void appNavigator.push(path as RoutePath));
+/** Waits out the short hold on taps that follows every change of the screen on top. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GUARD_MS + 50)));
 
 describe('route transitions', () => {
-  it('an entrance plays the kind’s keyframes, linear, for the duration, and holds taps until it ends', () => {
+  it('an entrance plays the kind’s keyframes, linear, for the duration, and holds taps until it ends', async () => {
     renderRoutes(pages, '/home');
     push('/step');
     const [entrance] = running();
     expect(entrance?.options).toMatchObject({ duration: 500, easing: 'linear' });
     expect(entrance?.keyframes[0]).toMatchObject({ opacity: 0, transform: 'translateY(25%)' });
+    await settle();
+    // Still entering: the hold lasts as long as the transition.
     expect(blocker()).not.toBeNull();
     finishAll();
     expect(blocker()).toBeNull();
   });
 
-  it('an exit plays backwards and keeps the layer until it ends; the route is off the stack at once', () => {
+  it('with nothing to play, taps are still held for a moment after the screen on top changes', async () => {
+    delete (Element.prototype as Partial<Element>).animate;
+    renderRoutes(pages, '/home');
+    expect(blocker()).toBeNull();
+    push('/step');
+    expect(blocker()).not.toBeNull();
+    await settle();
+    expect(blocker()).toBeNull();
+  });
+
+  it('an exit plays backwards and keeps the layer until it ends; the route is off the stack at once', async () => {
     renderRoutes(pages, '/home');
     push('/step');
     finishAll();
     act(() => appNavigator.back());
+    await settle();
     expect(paths()).toEqual(['/home']);
     expect(registry.isRegistered(StepController)).toBe(false);
     const exit = running().at(-1);
@@ -130,7 +145,7 @@ describe('route transitions', () => {
     expect(running().at(-1)?.keyframes[0]).toEqual({ transform: 'translateX(255px)' });
   });
 
-  it('a short, slow swipe springs back and pops nothing', () => {
+  it('a short, slow swipe springs back and pops nothing', async () => {
     renderRoutes(pages, '/home');
     push('/slide');
     finishAll();
@@ -141,6 +156,7 @@ describe('route transitions', () => {
     fireEvent.pointerMove(window, { clientX: 35, pointerId: 1 });
     fireEvent.pointerUp(window, { clientX: 35, pointerId: 1 });
     expect(paths()).toEqual(['/home', '/slide']);
+    await settle();
     expect(blocker()).toBeNull();
   });
 });

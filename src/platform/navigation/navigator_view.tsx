@@ -55,6 +55,12 @@ export function useCloseRoute(navigator: Navigator = appNavigator): (result?: un
 
 const EDGE_WIDTH = 20;
 
+/**
+ * Taps are also held this long after the screen on top changes, transition or not: with motion off
+ * the second tap of a double tap would otherwise land on whatever the first one opened.
+ */
+export const DOUBLE_TAP_GUARD_MS = 300;
+
 /** Draws the route stack. */
 export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
@@ -81,6 +87,15 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
 
+  const [, settled] = useState(0);
+  const changedAt = navigator.topChangedAt;
+  useEffect(() => {
+    const left = DOUBLE_TAP_GUARD_MS - (performance.now() - changedAt);
+    if (left <= 0) return;
+    const timer = setTimeout(() => settled((n) => n + 1), left);
+    return () => clearTimeout(timer);
+  }, [changedAt]);
+
   if (navigator.closed) return <div className="app-closed" />;
 
   const stack = navigator.stack;
@@ -94,7 +109,12 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
   // A route that is leaving reveals the one beneath, which is the top and so already shown.
   // While any route enters or leaves, a tap would land on a screen that is about to change under
   // the finger (a double tap reopening what the first tap closed): the blocker swallows it.
-  const moving = transient.size > 0 || navigator.exiting.length > 0;
+  const settling = DOUBLE_TAP_GUARD_MS - (performance.now() - navigator.topChangedAt);
+  const moving =
+    settling > 0 ||
+    transient.size > 0 ||
+    navigator.exiting.length > 0 ||
+    navigator.stack.some((route) => route.entering);
 
   return (
     <div className="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -157,18 +177,23 @@ const RouteLayer = memo(function RouteLayer({
         (route.kind === 'page' ? layer.current : firstFocusable(layer.current));
       target?.focus({ preventScroll: true });
     }
-    if (!node || duration === 0 || typeof node.animate !== 'function') return;
     const frames = enterKeyframes(route.transition);
-    if (frames.length === 0) return;
+    if (!node || duration === 0 || frames.length === 0 || typeof node.animate !== 'function') {
+      navigator.finishEntrance(route);
+      return;
+    }
     markTransient(route.id, true);
     const animation = node.animate(frames, { duration, easing: 'linear' });
     barrier.current?.animate(barrierKeyframes, { duration, easing: 'linear' });
-    animation.onfinish = () => markTransient(route.id, false);
+    animation.onfinish = () => {
+      markTransient(route.id, false);
+      navigator.finishEntrance(route);
+    };
     return () => {
       animation.cancel();
       markTransient(route.id, false);
     };
-  }, [route, markTransient]);
+  }, [route, markTransient, navigator]);
 
   // Exit.
   useEffect(() => {

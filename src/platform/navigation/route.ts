@@ -59,6 +59,8 @@ export class Route<T = unknown> {
   readonly barrierLabel: string | undefined;
   /** Handlers that take over the system back action; the last one added wins. */
   readonly backHandlers: Array<() => void> = [];
+  /** True from the push until the entrance has played; taps are held meanwhile. */
+  entering = false;
   /** What had the focus when this route opened; it gets it back when the route closes. */
   returnFocus: Element | null = null;
   /** What the screen builder made; built once per push. */

@@ -1,3 +1,4 @@
+import { closeApp } from '../../../platform/device/close_app';
 import { Controller } from '../../../platform/state/controller';
 import { type Rx, rx } from '../../../platform/state/rx';
 import { HomePageContainerModel } from '../models/home_page_container_model';
@@ -11,4 +12,14 @@ export const selectedTabIndex: Rx<number> = rx(0);
 /** Lets the home shell and its bottom bar be rebuilt together through `update`. */
 export class HomePageContainerController extends Controller {
   homePageContainerModelObj = rx(new HomePageContainerModel());
+
+  /** Back to the Home tab; on the Home tab already, closes the app. */
+  onExit(): void {
+    if (selectedTabIndex.value !== 0) {
+      selectedTabIndex.value = 0;
+      this.update();
+      return;
+    }
+    closeApp();
+  }
 }

@@ -1,0 +1,145 @@
+import type { KeyboardEvent, ReactElement } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { Bound } from '../../platform/state/regions';
+import { registry } from '../../platform/state/registry';
+import { ProgressRing } from '../../platform/ui/progress_ring/progress_ring';
+import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { ChartContainer } from '../../widgets/glucose_chart_card/glucose_chart_card';
+import { HomeController } from './controller/home_controller';
+import styles from './home_page.module.css';
+import { showBottomSheetList } from './widgets/bottom_sheet_list';
+import { CategoriesItemWidget } from './widgets/categories_item_widget';
+
+const ringTrack = 'rgba(13, 10, 44, 0.078)';
+
+function SummaryCard(): ReactElement {
+  return (
+    <div className={`${decoration.fillGray100} ${decoration.roundedBorder12} ${styles.summary}`}>
+      <ProgressRing
+        radius={getSize(77)}
+        lineWidth={getSize(10)}
+        fraction={0.78}
+        color="#62b47f"
+        trackColor={ringTrack}
+        label={tr('lbl_blood_sugar')}
+      >
+        <ProgressRing
+          radius={getSize(58)}
+          lineWidth={getSize(10)}
+          fraction={0.5}
+          color="#694acd"
+          trackColor={ringTrack}
+          label={tr('lbl_glycemic_load')}
+        >
+          <span className={styles.ringCentre}>
+            <span className={styles.ringValue}>50.0</span>
+            <span className={styles.ringRatio}>118/78.0</span>
+          </span>
+        </ProgressRing>
+      </ProgressRing>
+      <ul className={styles.legend} aria-label="Legend">
+        <li className={`${textStyles.titleMediumBluegray900} ${styles.legendLine}`}>
+          <span className={`${styles.swatch} ${styles.bloodSugar}`} />
+          {tr('lbl_blood_sugar')}
+        </li>
+        <li className={`${textStyles.titleMediumBluegray900} ${styles.legendLine}`}>
+          <span className={`${styles.swatch} ${styles.glycemicLoad}`} />
+          {tr('lbl_glycemic_load')}
+        </li>
+      </ul>
+    </div>
+  );
+}
+
+/** The four category tiles, redrawn whenever an entry screen changes a number. */
+function categories(controller: HomeController): ReactElement {
+  return (
+    <Bound controller={controller}>
+      {(home) => (
+        <div className={styles.grid}>
+          <CategoriesItemWidget
+            title="Carbs"
+            iconPath={ImageConstant.imgApple1}
+            iconColor={0xff4e4fdc}
+            backgroundColor={0xffe8e8ff}
+            value="522"
+            unit=" calories"
+          />
+          <CategoriesItemWidget
+            title="Pills"
+            iconPath={ImageConstant.imgSPill}
+            iconColor={0xff5f619d}
+            backgroundColor={0xffe8e8ff}
+            value={`0${home.pillsTaken}`}
+            unit=" taken"
+            onTap={() => appNavigator.push(AppPaths.pillsScreen)}
+          />
+          <CategoriesItemWidget
+            title="Glucose"
+            iconPath={ImageConstant.imgSGlucose}
+            iconColor={0xffd75a58}
+            backgroundColor={0xfffef3ec}
+            value={String(home.glucoseValue)}
+            unit=" mg/dl"
+            onTap={() => appNavigator.push(AppPaths.glucoseScreen)}
+          />
+          <CategoriesItemWidget
+            title="Insulin"
+            iconPath={ImageConstant.imgSInsulin}
+            iconColor={0xff2a8bb5}
+            backgroundColor={0xfff2f7fb}
+            value={String(home.insulinValue)}
+            unit=" mg/dl"
+            onTap={() => appNavigator.push(AppPaths.insulinScreen)}
+          />
+        </div>
+      )}
+    </Bound>
+  );
+}
+
+// The chart is the card's only focusable part; Enter on it opens the sheet as a tap does.
+function onChartKey(event: KeyboardEvent<HTMLDivElement>) {
+  if (event.key !== 'Enter' || event.defaultPrevented) return;
+  event.preventDefault();
+  void showBottomSheetList();
+}
+
+export function HomePage({ controller }: { controller: HomeController }): ReactElement {
+  return (
+    <main className={styles.page} aria-label="Home">
+      <header className={styles.greeting}>
+        <h1 className={styles.hello}>{'Hello, \nJorin kestrel 👋'}</h1>
+        <span className={styles.lock} aria-hidden>
+          <CustomImageView svgPath={ImageConstant.imgLock} width={getSize(24)} height={getSize(24)} />
+        </span>
+      </header>
+      <div className={styles.list}>
+        <SummaryCard />
+        {categories(controller)}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the chart inside is the focusable control */}
+        <div className={styles.chartTap} onClick={() => void showBottomSheetList()} onKeyDown={onChartKey}>
+          <ChartContainer />
+        </div>
+      </div>
+    </main>
+  );
+}
+
+/** Screen builder: the page and the entry screens share one live `HomeController`. */
+export function buildHomePage(): ReactElement {
+  const controller = registry.eager(HomeController, new HomeController());
+  return <HomePage controller={controller} />;
+}
+
+export default defineScreen({
+  page: buildHomePage,
+  controller: [HomeController, () => new HomeController()],
+});

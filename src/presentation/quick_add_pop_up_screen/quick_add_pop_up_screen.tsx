@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { registry } from '../../platform/state/registry';
+import { type AppPath, AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { QuickAddPopUpController } from './controller/quick_add_pop_up_controller';
+import styles from './quick_add_pop_up_screen.module.css';
+
+const entries: ReadonlyArray<{ key: string; icon: string; width: number; path: AppPath }> = [
+  { key: 'lbl_glucose', icon: ImageConstant.imgBlood, width: 116, path: AppPaths.glucoseScreen },
+  { key: 'lbl_insulin', icon: ImageConstant.imgInsulin, width: 102, path: AppPaths.insulinScreen },
+  { key: 'lbl_pills', icon: ImageConstant.imgTicket, width: 82, path: AppPaths.pillsScreen },
+];
+
+export function QuickAddPopUpScreen(_props: { controller: QuickAddPopUpController }): ReactElement {
+  return (
+    <main className={styles.screen} aria-label="Quick add">
+      <div className={styles.scroll}>
+        <div className={styles.box}>
+          <div className={`${decoration.white} ${decoration.customBorderTL32} ${styles.panel}`}>
+            <hr className={styles.handle} />
+          </div>
+          <div className={styles.entries}>
+            {entries.map((entry) => (
+              <CustomElevatedButton
+                key={entry.path}
+                text={tr(entry.key)}
+                buttonStyle={CustomButtonStyles.none}
+                buttonTextStyle={CustomTextStyles.titleMediumBluegray900}
+                height={getVerticalSize(28)}
+                width={getHorizontalSize(entry.width)}
+                leftIcon={
+                  <CustomImageView
+                    svgPath={entry.icon}
+                    margin={{ left: 0, top: 0, right: getHorizontalSize(8), bottom: 0 }}
+                  />
+                }
+                onTap={() => appNavigator.push(entry.path)}
+              />
+            ))}
+          </div>
+        </div>
+      </div>
+    </main>
+  );
+}
+
+export function buildQuickAddPopUpScreen(): ReactElement {
+  return <QuickAddPopUpScreen controller={registry.lookup(QuickAddPopUpController)} />;
+}
+
+export default defineScreen({
+  page: buildQuickAddPopUpScreen,
+  controller: [QuickAddPopUpController, () => new QuickAddPopUpController()],
+});
