@@ -130,6 +130,40 @@ test.describe('records page', () => {
   });
 });
 
+test.describe('as tabs of the home shell', () => {
+  test('a date picked on the Record tab is still shown after a visit to Home', async ({ page }) => {
+    await openApp(page, '/home_page_container_screen');
+    await page.getByRole('tab', { name: 'Record' }).tap();
+    await page.getByRole('button', { name: 'Select Date' }).tap();
+    const picker = page.getByRole('dialog', { name: 'Select date' });
+    const today = new Date();
+    const month = today.toLocaleString('en-US', { month: 'long' });
+    await picker.getByRole('button', { name: new RegExp(`${month} 1st, ${today.getFullYear()}`) }).tap();
+    await picker.getByRole('button', { name: 'OK' }).tap();
+    const expected = `01-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`;
+    await expect(page.getByRole('button', { name: expected })).toBeVisible();
+    await shot(page, 'shell_record_tab');
+
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await expect(page.getByRole('button', { name: expected })).toBeHidden();
+    await page.getByRole('tab', { name: 'Record' }).tap();
+    await expect(page.getByRole('button', { name: expected })).toBeVisible();
+    await expect(card(page, 'Insulin').locator('p').first()).toHaveText(expected);
+  });
+
+  test('a meal tapped on the Food tab opens its details over the shell', async ({ page }) => {
+    await openApp(page, '/home_page_container_screen');
+    await page.getByRole('tab', { name: 'Food' }).tap();
+    await expect(page.getByRole('button', { name: /Green Tea/ })).toBeVisible();
+    await shot(page, 'shell_food_tab');
+    await page.getByRole('button', { name: /Green Tea/ }).tap();
+    await expect(page.getByRole('heading', { level: 1, name: 'Green Tea' })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/home_page_container_screen', '/product_details_screen']);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('tab', { name: 'Food', selected: true })).toBeVisible();
+  });
+});
+
 test.describe('meal diary', () => {
   test('shows its meals and looks as drawn', async ({ page }) => {
     await openApp(page, '/my_meal_page');

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { SafeArea } from '../../core/utils/safe_area';
 import { getSize } from '../../core/utils/size_utils';
 import type { MyMealModel } from '../../data/models/my_meal_model';
 import { tr } from '../../localization/app_localization';
@@ -79,35 +78,33 @@ export function MyMealPage({ controller }: { controller: MyMealController }): Re
     appNavigator.push(AppPaths.productDetailsScreen);
   };
   return (
-    <SafeArea>
-      <main className={styles.page}>
-        <div className={styles.header}>
-          <AppBarText showBack={false} title="My meal" action={<AddButton />} />
-        </div>
-        <div aria-hidden className={styles.divider} />
-        <h2 className={`${textStyles.headlineSmall} ${styles.question}`}>{tr('msg_what_dish_do_you')}</h2>
-        <div className={styles.search}>
-          <SearchBar />
-        </div>
-        <h3 className={`${textStyles.titleLarge} ${styles.eaten}`}>{tr('msg_you_have_eaten_today')}</h3>
-        <Bound controller={controller}>
-          {(c) => (
-            <ul className={styles.list}>
-              {c.mealList.map((meal) => (
-                <li key={meal.name}>
-                  <MealitemItemWidget
-                    image={meal.image}
-                    name={meal.name}
-                    glycemicLoad={meal.glycemicLoad}
-                    onTap={() => openMeal(meal)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
-        </Bound>
-      </main>
-    </SafeArea>
+    <main className={styles.page}>
+      <div className={styles.header}>
+        <AppBarText showBack={false} title="My meal" action={<AddButton />} />
+      </div>
+      <div aria-hidden className={styles.divider} />
+      <h2 className={`${textStyles.headlineSmall} ${styles.question}`}>{tr('msg_what_dish_do_you')}</h2>
+      <div className={styles.search}>
+        <SearchBar />
+      </div>
+      <h3 className={`${textStyles.titleLarge} ${styles.eaten}`}>{tr('msg_you_have_eaten_today')}</h3>
+      <Bound controller={controller}>
+        {(c) => (
+          <ul className={styles.list}>
+            {c.mealList.map((meal) => (
+              <li key={meal.name}>
+                <MealitemItemWidget
+                  image={meal.image}
+                  name={meal.name}
+                  glycemicLoad={meal.glycemicLoad}
+                  onTap={() => openMeal(meal)}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </Bound>
+    </main>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { SafeArea } from '../../core/utils/safe_area';
 import { getSize } from '../../core/utils/size_utils';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
@@ -41,42 +40,36 @@ function periodLabel(controller: RecordController): string {
 
 export function RecordPage({ controller }: { controller: RecordController }): ReactElement {
   return (
-    <SafeArea>
-      <main className={styles.page}>
-        <div className={styles.header}>
-          <AppBarText showBack={false} title="My Records" />
-        </div>
-        <div aria-hidden className={styles.divider} />
-        <Bound controller={controller}>
-          {(c) => (
-            <div className={styles.list}>
-              <button
-                type="button"
-                className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.dateRow}`}
-                aria-haspopup="dialog"
-                onClick={() => void onTapDetails(c)}
-              >
-                <Reactive>
-                  {() => (
-                    <span className={`${textStyles.bodyLarge} ${styles.dateText}`}>
-                      {c.dateText.value || 'Select Date '}
-                    </span>
-                  )}
-                </Reactive>
-                <CustomImageView
-                  svgPath={ImageConstant.imgCalendar}
-                  height={getSize(24)}
-                  width={getSize(24)}
-                />
-              </button>
-              <Reactive>{() => <ChartContainer periodLabel={periodLabel(c)} />}</Reactive>
-              <Reactive>{() => <InsulinChart periodLabel={periodLabel(c)} />}</Reactive>
-              <Reactive>{() => <CurbsChart periodLabel={periodLabel(c)} />}</Reactive>
-            </div>
-          )}
-        </Bound>
-      </main>
-    </SafeArea>
+    <main className={styles.page}>
+      <div className={styles.header}>
+        <AppBarText showBack={false} title="My Records" />
+      </div>
+      <div aria-hidden className={styles.divider} />
+      <Bound controller={controller}>
+        {(c) => (
+          <div className={styles.list}>
+            <button
+              type="button"
+              className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.dateRow}`}
+              aria-haspopup="dialog"
+              onClick={() => void onTapDetails(c)}
+            >
+              <Reactive>
+                {() => (
+                  <span className={`${textStyles.bodyLarge} ${styles.dateText}`}>
+                    {c.dateText.value || 'Select Date '}
+                  </span>
+                )}
+              </Reactive>
+              <CustomImageView svgPath={ImageConstant.imgCalendar} height={getSize(24)} width={getSize(24)} />
+            </button>
+            <Reactive>{() => <ChartContainer periodLabel={periodLabel(c)} />}</Reactive>
+            <Reactive>{() => <InsulinChart periodLabel={periodLabel(c)} />}</Reactive>
+            <Reactive>{() => <CurbsChart periodLabel={periodLabel(c)} />}</Reactive>
+          </div>
+        )}
+      </Bound>
+    </main>
   );
 }
 
