@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { expandDesignUnits } from './src/core/utils/design_units.ts';
+import { parseVerificationCode } from './src/core/utils/verification_code.ts';
 
 /** Turns `h(16)`, `v(24)`, `s(12)` and `f(14)` in stylesheets into scaled lengths. */
 interface CssDeclaration {
@@ -18,6 +20,15 @@ const designUnits = {
   // pass: expand those too.
   OnceExit(root: { walkDecls(visit: (decl: CssDeclaration) => void): void }) {
     root.walkDecls(expandDeclaration);
+  },
+};
+
+/** Refuses to serve, build or test with a verification-code setting the screen could never accept. */
+const verificationCodeSetting: Plugin = {
+  name: 'glucora-verification-code',
+  configResolved(config) {
+    const setting = config.env.VITE_VERIFICATION_CODE;
+    parseVerificationCode(typeof setting === 'string' ? setting : undefined);
   },
 };
 
@@ -45,7 +56,9 @@ function contentSecurityPolicy() {
         const policy = [
           "default-src 'self'",
           "script-src 'self'",
-          `style-src 'self' ${hashes.join(' ')}`.trim(),
+          // The empty-content hash lets the code cells' library add its empty <style> element, which it
+          // then fills through the style-sheet API; no markup with content is allowed by it.
+          `style-src 'self' ${[...hashes, "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"].join(' ')}`,
           "img-src 'self' data: blob:",
           "font-src 'self'",
           "connect-src 'self'",
@@ -67,6 +80,7 @@ function contentSecurityPolicy() {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    verificationCodeSetting,
     contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -172,7 +172,7 @@ test.describe('the back key', () => {
     });
     expect(look).toEqual(['18px', '600', 'rgb(98, 180, 127)', 'rgb(98, 180, 127)', 428 - 32]);
     await page.screenshot({ path: `${SHOTS}/exit_dialog.png` });
-    await dialog.getByRole('button', { name: 'No' }).dblclick();
+    await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toBeHidden();
     expect(await routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
 

@@ -55,11 +55,6 @@ export function useCloseRoute(navigator: Navigator = appNavigator): (result?: un
 
 const EDGE_WIDTH = 20;
 
-/**
- * Taps are also held this long after the screen on top changes, transition or not: with motion off
- * the second tap of a double tap would otherwise land on whatever the first one opened.
- */
-export const DOUBLE_TAP_GUARD_MS = 300;
 
 /** Draws the route stack. */
 export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
@@ -87,15 +82,6 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
 
-  const [, settled] = useState(0);
-  const changedAt = navigator.topChangedAt;
-  useEffect(() => {
-    const left = DOUBLE_TAP_GUARD_MS - (performance.now() - changedAt);
-    if (left <= 0) return;
-    const timer = setTimeout(() => settled((n) => n + 1), left);
-    return () => clearTimeout(timer);
-  }, [changedAt]);
-
   if (navigator.closed) return <div className="app-closed" />;
 
   const stack = navigator.stack;
@@ -109,9 +95,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
   // A route that is leaving reveals the one beneath, which is the top and so already shown.
   // While any route enters or leaves, a tap would land on a screen that is about to change under
   // the finger (a double tap reopening what the first tap closed): the blocker swallows it.
-  const settling = DOUBLE_TAP_GUARD_MS - (performance.now() - navigator.topChangedAt);
   const moving =
-    settling > 0 ||
     transient.size > 0 ||
     navigator.exiting.length > 0 ||
     navigator.stack.some((route) => route.entering);

@@ -1,0 +1,2 @@
+/** The index reads nothing from its model. */
+export class AppNavigationModel {}

@@ -1,0 +1,2 @@
+/** What is typed on the edit screen lives in its text controllers only, and only while it is open. */
+export class EditProfileModel {}

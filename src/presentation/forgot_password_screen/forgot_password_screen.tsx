@@ -1,0 +1,67 @@
+import { type ReactElement, useId } from 'react';
+import { AppBarText } from '../../core/utils/appbar_text';
+import { SafeArea } from '../../core/utils/safe_area';
+import { getMargin } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useBackAction } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { screenController } from '../screen_controller';
+import { ForgotPasswordController, validateRecoveryEmail } from './controller/forgot_password_controller';
+import styles from './forgot_password_screen.module.css';
+
+export function ForgotPasswordScreen({
+  controller,
+  formKey,
+}: {
+  controller: ForgotPasswordController;
+  formKey: FormKey;
+}): ReactElement {
+  const emailId = useId();
+  useBackAction(() => controller.onTapBack());
+
+  return (
+    <SafeArea>
+      <div className={styles.screen}>
+        <Form formKey={formKey} ariaLabel="Forgot password">
+          <AppBarText showBack title="Forgot password" onBack={() => controller.onTapBack()} />
+          <div className={styles.rule} aria-hidden />
+          <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
+          <label htmlFor={emailId} className={styles.label}>
+            {tr('lbl_email_address')}
+          </label>
+          <CustomTextFormField
+            id={emailId}
+            controller={controller.emailController}
+            hintText={tr('lbl_email_address')}
+            label={tr('lbl_email_address')}
+            hintStyle={CustomTextStyles.bodyLargeGray600_1}
+            autofocus={false}
+            textInputAction="done"
+            textInputType="emailAddress"
+            validator={validateRecoveryEmail}
+          />
+          <CustomElevatedButton
+            text={tr('lbl_send')}
+            margin={getMargin({ top: 40 })}
+            onTap={() => controller.onTapSend(formKey)}
+          />
+        </Form>
+      </div>
+    </SafeArea>
+  );
+}
+
+/** Screen builder: the controller lookup and the form key happen here, once per push. */
+export function buildForgotPasswordScreen(): ReactElement {
+  const controller = screenController(ForgotPasswordController, () => new ForgotPasswordController());
+  return <ForgotPasswordScreen controller={controller} formKey={createFormKey()} />;
+}
+
+export default defineScreen({
+  page: buildForgotPasswordScreen,
+  controller: [ForgotPasswordController, () => new ForgotPasswordController()],
+});

@@ -1,0 +1,146 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { AppBarText } from '../../core/utils/appbar_text';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { SafeArea } from '../../core/utils/safe_area';
+import { cssH, cssS, getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { AppListData } from '../../data/list_data/app_listdata';
+import { tr } from '../../localization/app_localization';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { Bound } from '../../platform/state/regions';
+import { registry } from '../../platform/state/registry';
+import { ExpandableTile } from '../../platform/ui/expandable_tile';
+import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
+import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { HomeController } from '../home_page/controller/home_controller';
+import { screenController } from '../screen_controller';
+import { GlucoseController } from './controller/glucose_controller';
+import styles from './glucose_screen.module.css';
+import { DateRow } from './widgets/date_row';
+import { TimeBaseContainer } from './widgets/time_base_container';
+
+const centredNumber: CSSProperties = {
+  fontSize: `calc(1.5 * ${cssS(36)})`,
+  fontWeight: 400,
+  color: '#000000',
+};
+const otherNumber: CSSProperties = { fontSize: 14 * 1.5, color: '#9e9e9e' };
+
+function GlucoseWheel({ homeController }: { homeController: HomeController }): ReactElement {
+  return (
+    <>
+      <NumberWheel
+        label="Glucose level"
+        min={50}
+        max={150}
+        initial={116}
+        itemExtent={getHorizontalSize(90)}
+        height={getVerticalSize(55)}
+        selectedStyle={centredNumber}
+        unselectedStyle={otherNumber}
+        valueText={(n) => `${n} mg/dl`}
+        onChange={(n) => {
+          console.log(`Current Glucose Level == ${n}`);
+          homeController.setGlucoseValue(n);
+        }}
+      />
+      <CustomImageView imagePath={ImageConstant.imgCurrent} fit="contain" />
+    </>
+  );
+}
+
+export function GlucoseScreen({
+  controller,
+  homeController,
+}: {
+  controller: GlucoseController;
+  homeController: HomeController;
+}): ReactElement {
+  const close = useCloseRoute();
+  return (
+    <SafeArea style={{ background: '#ffffff' }}>
+      <div className={styles.screen}>
+        <div className={styles.header}>
+          <AppBarText showBack title="Glucose" onBack={() => close()} />
+        </div>
+        <hr className={styles.divider} />
+        <div className={styles.body}>
+          <DateRow
+            dateText={controller.glucoseModel.peek().dateText}
+            onTap={() => void controller.onTapDetails()}
+          />
+          <Bound controller={controller}>
+            {(c) => (
+              <div className={styles.valueBox}>
+                <ExpandableTile
+                  title={<span className={styles.valueTitle}>Glucose level</span>}
+                  trailing={
+                    <span className={styles.valueTrailing}>
+                      <span className={styles.unit}>mg/dl</span>
+                      <CustomImageView
+                        svgPath={c.isExpanded ? ImageConstant.imgArrowup : ImageConstant.imgArrowdown}
+                        width={getSize(24)}
+                        height={getSize(24)}
+                      />
+                    </span>
+                  }
+                  expanded={c.isExpanded}
+                  onExpansionChanged={(open) => c.setExpanded(open)}
+                  tilePadding={`0 ${cssH(16)}`}
+                  gap={8}
+                >
+                  {/* Set up afresh at each opening, so it shows 116 again whatever was turned before. */}
+                  {c.isExpanded && <GlucoseWheel homeController={homeController} />}
+                </ExpandableTile>
+              </div>
+            )}
+          </Bound>
+          <section
+            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
+            aria-labelledby="glucose-time-base"
+          >
+            <h2 id="glucose-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
+              {tr('lbl_time_base')}
+            </h2>
+            <Bound controller={controller}>
+              {(c) => (
+                <div className={styles.chips}>
+                  {AppListData.timeBase.map((item, i) => (
+                    <TimeBaseContainer
+                      key={item.label}
+                      label={item.label}
+                      isSelected={i === c.selectedTimeBase.value}
+                      onTap={() => c.selectTimeBase(i)}
+                    />
+                  ))}
+                </div>
+              )}
+            </Bound>
+          </section>
+          <div className={styles.save}>
+            <CustomElevatedButton
+              text={tr('lbl_save')}
+              onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
+            />
+          </div>
+        </div>
+      </div>
+    </SafeArea>
+  );
+}
+
+export function buildGlucoseScreen(): ReactElement {
+  const controller = screenController(GlucoseController, () => new GlucoseController());
+  const homeController = registry.eager(HomeController, new HomeController());
+  return <GlucoseScreen controller={controller} homeController={homeController} />;
+}
+
+export default defineScreen({
+  page: buildGlucoseScreen,
+  controller: [GlucoseController, () => new GlucoseController()],
+});

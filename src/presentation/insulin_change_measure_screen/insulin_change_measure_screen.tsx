@@ -1,0 +1,117 @@
+import type { ReactElement } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { SafeArea } from '../../core/utils/safe_area';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { Reactive } from '../../platform/state/regions';
+import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { screenController } from '../screen_controller';
+import { InsulinChangeMeasureController } from './controller/insulin_change_measure_controller';
+import styles from './insulin_change_measure_screen.module.css';
+import { Chipviewbefore6ItemWidget } from './widgets/chipviewbefore6_item_widget';
+import { DateRow } from './widgets/date_row';
+
+export function InsulinChangeMeasureScreen({
+  controller,
+}: {
+  controller: InsulinChangeMeasureController;
+}): ReactElement {
+  const close = useCloseRoute();
+  const model = controller.insulinChangeMeasureModel.peek();
+  return (
+    <SafeArea style={{ background: '#ffffff' }}>
+      <div className={styles.screen}>
+        <div className={`${decoration.outlineGray} ${styles.header}`}>
+          <CustomAppBar
+            leadingWidth={getHorizontalSize(42)}
+            leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
+            title={<AppbarTitle title={tr('lbl_insulin')} />}
+          />
+        </div>
+        <div className={styles.body}>
+          <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
+          <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
+            <div className={styles.titleRow}>
+              <span className={`${textStyles.titleLarge} ${styles.title}`}>{tr('lbl_insulin_amount')}</span>
+              <span className={styles.unitWithArrow}>
+                <span className={textStyles.titleMediumBluegray900}>{tr('lbl_mmol_l')}</span>
+                <CustomImageView
+                  svgPath={ImageConstant.imgArrowup}
+                  width={getSize(24)}
+                  height={getSize(24)}
+                />
+              </span>
+            </div>
+            <div className={styles.numbers}>
+              <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_10_82')}</span>
+              <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_10_9')}</span>
+              <span className={styles.centre}>
+                <span className={textStyles.displaySmall}>{tr('lbl_11')}</span>
+                <span className={styles.marker}>
+                  <CustomImageView
+                    svgPath={ImageConstant.imgVector7}
+                    width={getHorizontalSize(13)}
+                    height={getVerticalSize(6)}
+                  />
+                </span>
+              </span>
+              <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_11_1')}</span>
+              <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_11_2')}</span>
+            </div>
+            <CustomImageView
+              svgPath={ImageConstant.imgFrame34226}
+              width={getHorizontalSize(360)}
+              height={getVerticalSize(23)}
+            />
+          </div>
+          <section
+            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
+            aria-labelledby="change-measure-time-base"
+          >
+            <h2 id="change-measure-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
+              {tr('lbl_time_base')}
+            </h2>
+            <Reactive>
+              {() => (
+                <div className={styles.chips}>
+                  {model.timeBaseChips.value.map((chip, i) => (
+                    // The two records are fixed for the life of the screen.
+                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                    <Chipviewbefore6ItemWidget key={i} model={chip} />
+                  ))}
+                </div>
+              )}
+            </Reactive>
+          </section>
+          <CustomElevatedButton
+            text={tr('lbl_save')}
+            onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
+          />
+        </div>
+      </div>
+    </SafeArea>
+  );
+}
+
+export function buildInsulinChangeMeasureScreen(): ReactElement {
+  const controller = screenController(
+    InsulinChangeMeasureController,
+    () => new InsulinChangeMeasureController(),
+  );
+  return <InsulinChangeMeasureScreen controller={controller} />;
+}
+
+export default defineScreen({
+  page: buildInsulinChangeMeasureScreen,
+  controller: [InsulinChangeMeasureController, () => new InsulinChangeMeasureController()],
+});

@@ -1,0 +1,208 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { AppBarText } from '../../core/utils/appbar_text';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { SafeArea } from '../../core/utils/safe_area';
+import {
+  cssH,
+  cssS,
+  getHorizontalSize,
+  getPadding,
+  getSize,
+  getVerticalSize,
+} from '../../core/utils/size_utils';
+import { AppListData } from '../../data/list_data/app_listdata';
+import { tr } from '../../localization/app_localization';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { Bound, Reactive } from '../../platform/state/regions';
+import { registry } from '../../platform/state/registry';
+import { ExpandableTile } from '../../platform/ui/expandable_tile';
+import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
+import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { HomeController } from '../home_page/controller/home_controller';
+import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../popup/pop_up_menu_button1';
+import { screenController } from '../screen_controller';
+import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
+import styles from './insulin_screen.module.css';
+import { DateRow } from './widgets/date_row';
+import { TimeBaseContainer } from './widgets/time_base_container';
+
+const centredNumber: CSSProperties = {
+  fontSize: `calc(1.5 * ${cssS(36)})`,
+  fontWeight: 400,
+  color: '#000000',
+};
+const otherNumber: CSSProperties = { fontSize: 14 * 1.5, color: '#9e9e9e' };
+
+/** One entry of the unit menu. */
+export function buildPopupMenuItem(title: string, onTap: () => void): ReactElement {
+  return (
+    <PopupMenuItem
+      onTap={onTap}
+      padding={getPadding({ left: 15, right: 15, top: 10, bottom: 10 })}
+      child={<span className={styles.menuText}>{title}</span>}
+    />
+  );
+}
+
+/** The unit label; a tap on it opens the unit menu anchored below it. */
+export function popupMenu(unit: string, onChanged: (unit: InsulinUnit) => void): ReactElement {
+  return (
+    <PopupMenuButton
+      ariaLabel={`Unit ${unit}`}
+      child={<span className={styles.unitText}>{unit}</span>}
+      buttonColor="#f8f8f8"
+      offset={{ x: 15, y: 20 }}
+      shape={{ radius: 8 }}
+      enabled
+      menuColor="#ffffff"
+      shadowColor="rgba(0, 0, 0, 0.38)"
+      surfaceTintColor="#ffffff"
+      padding={{ left: 8, top: 8, right: 8, bottom: 8 }}
+      clipBehavior="none"
+      itemBuilder={() => [
+        buildPopupMenuItem('mg/dl', () => onChanged('mg/dl')),
+        <PopupMenuDivider key="divider" height={16} color="#fafafa" />,
+        buildPopupMenuItem('mmol/L', () => onChanged('mmol/L')),
+      ]}
+    />
+  );
+}
+
+function InsulinWheel({
+  unit,
+  homeController,
+}: {
+  unit: InsulinUnit;
+  homeController: HomeController;
+}): ReactElement {
+  const { min, max, initial } = insulinWheelRange[unit];
+  return (
+    <>
+      <NumberWheel
+        // A new unit sets the wheel up afresh on that unit's starting number.
+        key={unit}
+        label="Insulin amount"
+        min={min}
+        max={max}
+        initial={initial}
+        itemExtent={getHorizontalSize(90)}
+        height={getVerticalSize(60)}
+        selectedStyle={centredNumber}
+        unselectedStyle={otherNumber}
+        valueText={(n) => `${n} ${unit}`}
+        onChange={(n) => {
+          console.log(`current Value ==> ${n}`);
+          homeController.setInsulinValue(n);
+        }}
+      />
+      <CustomImageView imagePath={ImageConstant.imgCurrent} fit="contain" />
+    </>
+  );
+}
+
+export function InsulinScreen({
+  controller,
+  homeController,
+}: {
+  controller: InsulinController;
+  homeController: HomeController;
+}): ReactElement {
+  const close = useCloseRoute();
+  return (
+    <SafeArea style={{ background: '#ffffff' }}>
+      <div className={styles.screen}>
+        <div className={styles.header}>
+          <AppBarText showBack title="Insulin" onBack={() => close()} />
+        </div>
+        <hr className={styles.divider} />
+        <div className={styles.body}>
+          <DateRow
+            dateText={controller.insulinModel.peek().dateText}
+            onTap={() => void controller.onTapDetails()}
+          />
+          <Bound controller={controller}>
+            {(c) => {
+              const expanded = c.isExpanded.value;
+              return (
+                <div className={styles.valueBox}>
+                  <ExpandableTile
+                    title={<span className={styles.valueTitle}>Insulin amount</span>}
+                    trailing={
+                      <span className={styles.valueTrailing}>
+                        <Reactive>
+                          {() => popupMenu(c.selectedUnit.value, (unit) => c.selectUnit(unit))}
+                        </Reactive>
+                        <CustomImageView
+                          svgPath={expanded ? ImageConstant.imgArrowup : ImageConstant.imgArrowdown}
+                          width={getSize(24)}
+                          height={getSize(24)}
+                        />
+                      </span>
+                    }
+                    expanded={expanded}
+                    onExpansionChanged={(open) => c.setExpanded(open)}
+                    tilePadding={`0 ${cssH(16)}`}
+                    gap={8}
+                  >
+                    {expanded && (
+                      <Bound controller={c}>
+                        {(bound) => (
+                          <InsulinWheel unit={bound.selectedUnit.value} homeController={homeController} />
+                        )}
+                      </Bound>
+                    )}
+                  </ExpandableTile>
+                </div>
+              );
+            }}
+          </Bound>
+          <section
+            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
+            aria-labelledby="insulin-time-base"
+          >
+            <h2 id="insulin-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
+              {tr('lbl_time_base')}
+            </h2>
+            <Bound controller={controller}>
+              {(c) => (
+                <div className={styles.chips}>
+                  {AppListData.timeBase.map((item, i) => (
+                    <TimeBaseContainer
+                      key={item.label}
+                      label={item.label}
+                      isSelected={i === c.selectedTimeBase.value}
+                      onTap={() => c.selectTimeBase(i)}
+                    />
+                  ))}
+                </div>
+              )}
+            </Bound>
+          </section>
+          <div className={styles.save}>
+            <CustomElevatedButton
+              text={tr('lbl_save')}
+              onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
+            />
+          </div>
+        </div>
+      </div>
+    </SafeArea>
+  );
+}
+
+export function buildInsulinScreen(): ReactElement {
+  const controller = screenController(InsulinController, () => new InsulinController());
+  const homeController = registry.eager(HomeController, new HomeController());
+  return <InsulinScreen controller={controller} homeController={homeController} />;
+}
+
+export default defineScreen({
+  page: buildInsulinScreen,
+  controller: [InsulinController, () => new InsulinController()],
+});

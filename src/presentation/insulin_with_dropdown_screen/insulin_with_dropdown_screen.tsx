@@ -1,0 +1,138 @@
+import type { ReactElement } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { Reactive } from '../../platform/state/regions';
+import { AppPaths } from '../../routes/app_paths';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { screenController } from '../screen_controller';
+import { InsulinWithDropdownController } from './controller/insulin_with_dropdown_controller';
+import styles from './insulin_with_dropdown_screen.module.css';
+import { Chipviewbefore4ItemWidget } from './widgets/chipviewbefore4_item_widget';
+import { DateRow } from './widgets/date_row';
+
+export function InsulinWithDropdownScreen({
+  controller,
+}: {
+  controller: InsulinWithDropdownController;
+}): ReactElement {
+  const close = useCloseRoute();
+  const model = controller.insulinWithDropdownModel.peek();
+  return (
+    <div className={styles.screen}>
+      <div className={`${decoration.outlineGray} ${styles.header}`}>
+        <CustomAppBar
+          leadingWidth={getHorizontalSize(42)}
+          leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
+          title={<AppbarTitle title={tr('lbl_insulin')} />}
+        />
+      </div>
+      <div className={styles.body}>
+        <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
+        <div className={styles.card}>
+          <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
+            <div className={styles.titleRow}>
+              <span className={textStyles.titleLarge}>{tr('lbl_insulin_amount')}</span>
+              <span className={styles.unitWithArrow}>
+                <span className={textStyles.titleMediumBluegray900}>{tr('lbl_mg_dl')}</span>
+                <CustomImageView
+                  svgPath={ImageConstant.imgArrowup}
+                  width={getSize(24)}
+                  height={getSize(24)}
+                />
+              </span>
+            </div>
+            <div className={styles.scale}>
+              <div className={styles.numbers}>
+                <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_104')}</span>
+                <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_105')}</span>
+                <span className={styles.centre}>
+                  <span className={textStyles.displaySmall}>{tr('lbl_106')}</span>
+                  <span className={styles.marker}>
+                    <CustomImageView
+                      svgPath={ImageConstant.imgVector7}
+                      width={getHorizontalSize(13)}
+                      height={getVerticalSize(6)}
+                    />
+                  </span>
+                </span>
+                <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_107')}</span>
+                <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_108')}</span>
+              </div>
+              <CustomImageView
+                svgPath={ImageConstant.imgFrame34226}
+                width={getHorizontalSize(360)}
+                height={getVerticalSize(23)}
+              />
+            </div>
+            <div className={styles.unitList}>
+              <CustomImageView
+                svgPath={ImageConstant.imgPolygon1}
+                width={getHorizontalSize(12)}
+                height={getVerticalSize(7)}
+                alignment="centerRight"
+              />
+              <div
+                className={`${decoration.outlineBlack900} ${decoration.roundedBorder3} ${styles.unitMenu}`}
+              >
+                <span className={textStyles.bodyLargeBlack900}>{tr('lbl_mg_dl')}</span>
+                <button
+                  type="button"
+                  className={`${textStyles.bodyLargeBlack900} ${styles.unitButton}`}
+                  onClick={() => appNavigator.push(AppPaths.insulinChangeMeasureScreen)}
+                >
+                  {tr('lbl_mmol_l')}
+                </button>
+              </div>
+            </div>
+          </div>
+        </div>
+        <section
+          className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
+          aria-labelledby="dropdown-time-base"
+        >
+          <h2 id="dropdown-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
+            {tr('lbl_time_base')}
+          </h2>
+          <Reactive>
+            {() => (
+              <div className={styles.chips}>
+                {model.timeBaseChips.value.map((chip, i) => (
+                  // The two records are fixed for the life of the screen.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                  <Chipviewbefore4ItemWidget key={i} model={chip} />
+                ))}
+              </div>
+            )}
+          </Reactive>
+        </section>
+        <CustomElevatedButton
+          text={tr('lbl_save')}
+          onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function buildInsulinWithDropdownScreen(): ReactElement {
+  const controller = screenController(
+    InsulinWithDropdownController,
+    () => new InsulinWithDropdownController(),
+  );
+  return <InsulinWithDropdownScreen controller={controller} />;
+}
+
+export default defineScreen({
+  page: buildInsulinWithDropdownScreen,
+  controller: [InsulinWithDropdownController, () => new InsulinWithDropdownController()],
+});

@@ -1,0 +1,2 @@
+/** The log-out screen shows fixed texts; the model has nothing to hold. */
+export class LogoutModel {}

@@ -1,0 +1,2 @@
+/** The policy is static text from the text table. */
+export class PrivacyPolicyModel {}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { AppBarText } from '../../core/utils/appbar_text';
+import { SafeArea } from '../../core/utils/safe_area';
+import { tr } from '../../localization/app_localization';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { screenController } from '../screen_controller';
+import { PrivacyPolicyController } from './controller/privacy_policy_controller';
+import styles from './privacy_policy_screen.module.css';
+
+export function PrivacyPolicyScreen(): ReactElement {
+  const close = useCloseRoute();
+  return (
+    <SafeArea>
+      <main className={styles.screen}>
+        <div className={styles.header}>
+          <AppBarText showBack onBack={() => close()} title="Privacy policy" />
+        </div>
+        <div className={styles.line} aria-hidden />
+        <div className={styles.content}>
+          <h2 className={styles.firstHeading}>{tr('msg_1_types_of_data')}</h2>
+          <p className={styles.first} data-max-lines="7">
+            {tr('msg_duis_tristique_diam')}
+          </p>
+          <h2 className={styles.heading}>{tr('msg_2_use_of_your_personal')}</h2>
+          <p className={styles.second} data-max-lines="8">
+            {tr('msg_sed_sollicitudin')}
+          </p>
+          <h2 className={styles.heading}>{tr('msg_3_disclosure_of')}</h2>
+          <p className={styles.third}>{tr('msg_sed_sollicitudin3') + tr('msg_maecenas_egestas')}</p>
+        </div>
+      </main>
+    </SafeArea>
+  );
+}
+
+export function buildPrivacyPolicyScreen(): ReactElement {
+  screenController(PrivacyPolicyController, () => new PrivacyPolicyController());
+  return <PrivacyPolicyScreen />;
+}
+
+export default defineScreen({
+  page: buildPrivacyPolicyScreen,
+  controller: [PrivacyPolicyController, () => new PrivacyPolicyController()],
+});

@@ -1,0 +1,107 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../platform/navigation/navigator';
+import { AppPaths, renderApp } from '../../test/harness';
+
+const emptyError = 'Please Entter New Password';
+const matchError = 'Both Pass are not Matched ';
+const paths = () => appNavigator.stack.map((route) => route.path);
+
+/** The exact error text under a field (blanks included), or null. */
+function errorUnder(field: HTMLElement): string | null {
+  const id = field.getAttribute('aria-describedby');
+  return id ? (document.getElementById(id)?.textContent ?? null) : null;
+}
+
+async function open() {
+  const user = userEvent.setup();
+  await renderApp(AppPaths.resetPassswordScreen, AppPaths.verificationScreen);
+  const form = screen.getByRole('form', { name: 'Reset password' });
+  return {
+    user,
+    form,
+    newPassword: within(form).getByLabelText('New password') as HTMLInputElement,
+    confirm: within(form).getByLabelText('Confirm password') as HTMLInputElement,
+    reset: within(form).getByRole('button', { name: 'Reset password' }),
+  };
+}
+
+describe('reset password', () => {
+  it('the new-password field takes the focus; both are password fields that accept paste', async () => {
+    const ui = await open();
+    expect(ui.newPassword).toHaveFocus();
+    for (const field of [ui.newPassword, ui.confirm]) {
+      expect(field).toHaveAttribute('type', 'password');
+      expect(field).toHaveAttribute('autocomplete', 'new-password');
+    }
+    await ui.user.click(ui.confirm);
+    await ui.user.paste('Pasted#1');
+    expect(ui.confirm).toHaveValue('Pasted#1');
+  });
+
+  it.each([
+    { why: 'no new password', typed: ['', ''], errors: [emptyError, null] },
+    { why: 'no new password but a confirmation', typed: ['', 'abc'], errors: [emptyError, matchError] },
+    { why: 'a confirmation that differs', typed: ['abc', 'abd'], errors: [null, matchError] },
+    { why: 'no confirmation', typed: ['abc', ''], errors: [null, matchError] },
+  ])('$why: shows its errors, stays and keeps what was typed', async ({ typed, errors }) => {
+    const ui = await open();
+    const [first = '', second = ''] = typed;
+    if (first) await ui.user.type(ui.newPassword, first);
+    if (second) await ui.user.type(ui.confirm, second);
+    await ui.user.click(ui.reset);
+    expect([errorUnder(ui.newPassword), errorUnder(ui.confirm)]).toEqual(errors);
+    expect([ui.newPassword.value, ui.confirm.value]).toEqual([first, second]);
+    expect(paths()).toEqual([AppPaths.verificationScreen, AppPaths.resetPassswordScreen]);
+  });
+
+  it('matching passwords open the success screen and leave both fields empty', async () => {
+    const ui = await open();
+    await ui.user.type(ui.newPassword, 'n3w!');
+    await ui.user.type(ui.confirm, 'n3w!');
+    await ui.user.click(ui.reset);
+    expect(paths()).toEqual([
+      AppPaths.verificationScreen,
+      AppPaths.resetPassswordScreen,
+      AppPaths.resetPassswordSuccessScreen,
+    ]);
+    expect([ui.newPassword.value, ui.confirm.value]).toEqual(['', '']);
+  });
+
+  it('each eye shows and hides only its own field', async () => {
+    const ui = await open();
+    const newEye = within(ui.form).getByRole('button', { name: 'Show new password' });
+    const confirmEye = within(ui.form).getByRole('button', { name: 'Show confirm password' });
+    await ui.user.click(newEye);
+    expect(ui.newPassword).toHaveAttribute('type', 'text');
+    expect(ui.confirm).toHaveAttribute('type', 'password');
+    expect(newEye).toHaveAttribute('aria-pressed', 'true');
+    await ui.user.click(confirmEye);
+    await ui.user.click(newEye);
+    expect(ui.newPassword).toHaveAttribute('type', 'password');
+    expect(ui.confirm).toHaveAttribute('type', 'text');
+  });
+
+  it('the arrow logs "is Clicked" once and opens forgot password; the back key opens it without the line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ui = await open();
+    await ui.user.click(within(ui.form).getByRole('button', { name: 'Back' }));
+    expect(log.mock.calls).toEqual([['is Clicked']]);
+    expect(paths()).toEqual([
+      AppPaths.verificationScreen,
+      AppPaths.resetPassswordScreen,
+      AppPaths.forgotPasswordScreen,
+    ]);
+
+    act(() => appNavigator.back());
+    log.mockClear();
+    act(() => appNavigator.systemBack());
+    expect(log).not.toHaveBeenCalled();
+    expect(paths()).toEqual([
+      AppPaths.verificationScreen,
+      AppPaths.resetPassswordScreen,
+      AppPaths.forgotPasswordScreen,
+    ]);
+  });
+});

@@ -1,0 +1,123 @@
+import { type ReactElement, useId } from 'react';
+import { AppBarText } from '../../core/utils/appbar_text';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { SafeArea } from '../../core/utils/safe_area';
+import { getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useBackAction } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { useRx } from '../../platform/state/regions';
+import type { Rx } from '../../platform/state/rx';
+import { createFormKey, Form, type FormKey, type Validator } from '../../platform/ui/form';
+import type { TextEditingController } from '../../platform/ui/text_controller';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { screenController } from '../screen_controller';
+import { ResetPassswordController, validateNewPassword } from './controller/reset_passsword_controller';
+import styles from './reset_passsword_screen.module.css';
+
+interface PasswordFieldProps {
+  id: string;
+  label: string;
+  hintText: string;
+  controller: TextEditingController;
+  hidden: Rx<boolean>;
+  onTapEye: () => void;
+  validator: Validator;
+  autofocus?: boolean;
+  textInputAction?: 'next' | 'done';
+}
+
+/** A password field whose eye shows and hides only its own text. */
+function PasswordField({ hidden, onTapEye, label, ...field }: PasswordFieldProps): ReactElement {
+  const isHidden = useRx(hidden);
+  return (
+    <CustomTextFormField
+      {...field}
+      label={label}
+      // Shown, the password still gets no capitals or corrections from the keyboard.
+      textInputType="visiblePassword"
+      autoComplete="new-password"
+      obscureText={isHidden}
+      suffixConstraints={{ maxHeight: getVerticalSize(54) }}
+      suffix={
+        <button
+          type="button"
+          className={styles.eye}
+          aria-label={`Show ${label.toLowerCase()}`}
+          aria-pressed={!isHidden}
+          onClick={onTapEye}
+        >
+          <CustomImageView svgPath={ImageConstant.imgIcEye} height={getSize(24)} width={getSize(24)} />
+        </button>
+      }
+    />
+  );
+}
+
+export function ResetPassswordScreen({
+  controller,
+  formKey,
+}: {
+  controller: ResetPassswordController;
+  formKey: FormKey;
+}): ReactElement {
+  const newId = useId();
+  const confirmId = useId();
+  useBackAction(() => controller.onBack());
+
+  return (
+    <SafeArea>
+      <div className={styles.screen}>
+        <Form formKey={formKey} ariaLabel="Reset password">
+          <AppBarText showBack title="Reset password" onBack={() => controller.onTapArrowLeft()} />
+          <div className={styles.rule} aria-hidden />
+          <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
+          <label htmlFor={newId} className={styles.label}>
+            {tr('lbl_new_password')}
+          </label>
+          <PasswordField
+            id={newId}
+            label={tr('lbl_new_password')}
+            hintText="Enter new password"
+            controller={controller.newPasswordController}
+            hidden={controller.hideNewPassword}
+            onTapEye={() => controller.onTapNewPasswordEye()}
+            validator={validateNewPassword}
+          />
+          <label htmlFor={confirmId} className={styles.label}>
+            {tr('msg_confirm_password')}
+          </label>
+          <PasswordField
+            id={confirmId}
+            label={tr('msg_confirm_password')}
+            hintText="Enter confirm password"
+            controller={controller.confirmPasswordController}
+            hidden={controller.hideConfirmPassword}
+            onTapEye={() => controller.onTapConfirmPasswordEye()}
+            validator={controller.validateConfirmPassword}
+            autofocus={false}
+            textInputAction="done"
+          />
+          <CustomElevatedButton
+            text={tr('lbl_reset_password')}
+            margin={getMargin({ top: 40 })}
+            onTap={() => controller.onTapResetPassword(formKey)}
+          />
+        </Form>
+      </div>
+    </SafeArea>
+  );
+}
+
+/** Screen builder: the controller lookup and the form key happen here, once per push. */
+export function buildResetPassswordScreen(): ReactElement {
+  const controller = screenController(ResetPassswordController, () => new ResetPassswordController());
+  return <ResetPassswordScreen controller={controller} formKey={createFormKey()} />;
+}
+
+export default defineScreen({
+  page: buildResetPassswordScreen,
+  controller: [ResetPassswordController, () => new ResetPassswordController()],
+});

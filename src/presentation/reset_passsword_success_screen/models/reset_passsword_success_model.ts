@@ -1,0 +1,2 @@
+/** The success screen shows fixed texts; the model has nothing to hold. */
+export class ResetPassswordSuccessModel {}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { SafeArea } from '../../core/utils/safe_area';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { registry } from '../../platform/state/registry';
+import { PillsController } from '../pills_screen/controller/pills_controller';
+import { screenController } from '../screen_controller';
+import { SearchOneController } from './controller/search_one_controller';
+import styles from './search_one_screen.module.css';
+import { SearchTextField } from './widgets/search_text_field';
+import { SearchView } from './widgets/search_view';
+
+export function SearchOneScreen({
+  controller,
+  pillsScreenController,
+}: {
+  controller: SearchOneController;
+  pillsScreenController: PillsController;
+}): ReactElement {
+  const close = useCloseRoute();
+  return (
+    <SafeArea style={{ background: '#ffffff' }}>
+      <div className={styles.screen}>
+        <SearchTextField controller={controller} />
+        <SearchView
+          controller={controller}
+          pillsScreenController={pillsScreenController}
+          onChosen={() => close()}
+        />
+      </div>
+    </SafeArea>
+  );
+}
+
+export function buildSearchOneScreen(): ReactElement {
+  const controller = screenController(SearchOneController, () => new SearchOneController());
+  // The pills screen below, when there is one, gets the chosen medicine through its live controller.
+  const pillsScreenController = registry.eager(PillsController, new PillsController());
+  return <SearchOneScreen controller={controller} pillsScreenController={pillsScreenController} />;
+}
+
+export default defineScreen({
+  page: buildSearchOneScreen,
+  controller: [SearchOneController, () => new SearchOneController()],
+});

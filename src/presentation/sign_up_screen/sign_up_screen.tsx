@@ -1,0 +1,150 @@
+import { type ReactElement, useId } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { SafeArea } from '../../core/utils/safe_area';
+import { getMargin, getSize } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { Reactive, useRx } from '../../platform/state/regions';
+import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { screenController } from '../screen_controller';
+import {
+  SignUpController,
+  validateEmail,
+  validateName,
+  validatePassword,
+} from './controller/sign_up_controller';
+import styles from './sign_up_screen.module.css';
+import { SelectType } from './widgets/select_type';
+
+function PasswordField({ controller, id }: { controller: SignUpController; id: string }): ReactElement {
+  const hidden = useRx(controller.hidePassword);
+  return (
+    <CustomTextFormField
+      id={id}
+      controller={controller.passwordController}
+      hintText="Enter Password"
+      label={tr('lbl_password')}
+      autofocus={false}
+      textInputAction="done"
+      // Shown, the password still gets no capitals or corrections from the keyboard.
+      textInputType="visiblePassword"
+      autoComplete="new-password"
+      obscureText={hidden}
+      validator={validatePassword}
+      suffixConstraints={{ maxHeight: getSize(40) }}
+      suffix={
+        <button
+          type="button"
+          className={styles.eye}
+          aria-label="Show password"
+          aria-pressed={!hidden}
+          onClick={() => controller.onTapEye()}
+        >
+          <CustomImageView svgPath={ImageConstant.imgIcEye} height={getSize(24)} width={getSize(24)} />
+        </button>
+      }
+    />
+  );
+}
+
+export function SignUpScreen({
+  controller,
+  formKey,
+}: {
+  controller: SignUpController;
+  formKey: FormKey;
+}): ReactElement {
+  const close = useCloseRoute();
+  const nameId = useId();
+  const emailId = useId();
+  const passwordId = useId();
+
+  return (
+    <SafeArea>
+      <div className={styles.screen}>
+        <Form formKey={formKey} ariaLabel={tr('lbl_sign_up')}>
+          <h1 className={styles.title}>{tr('lbl_sign_up')}</h1>
+          <p className={styles.intro}>{tr('msg_please_enter_the')}</p>
+          <div className={styles.list}>
+            <label htmlFor={nameId} className={styles.label}>
+              {tr('lbl_full_name')}
+            </label>
+            <CustomTextFormField
+              id={nameId}
+              controller={controller.nameController}
+              hintText="Enter Full Name"
+              label={tr('lbl_full_name')}
+              autofocus={false}
+              textInputType="name"
+              textInputAction="next"
+              validator={validateName}
+            />
+            <label htmlFor={emailId} className={styles.label}>
+              {tr('lbl_email_address')}
+            </label>
+            <CustomTextFormField
+              id={emailId}
+              controller={controller.emailController}
+              hintText="Enter Email"
+              label={tr('lbl_email_address')}
+              autofocus={false}
+              textInputType="emailAddress"
+              textInputAction="next"
+              validator={validateEmail}
+            />
+            <span className={styles.label}>{tr('lbl_phone_number')}</span>
+            <Reactive>
+              {() => (
+                <CustomPhoneNumber
+                  country={controller.selectedCountry.value}
+                  onTap={(country) => controller.onSelectCountry(country)}
+                  controller={controller.phoneController}
+                  label={tr('lbl_phone_number')}
+                />
+              )}
+            </Reactive>
+            <label htmlFor={passwordId} className={styles.label}>
+              {tr('lbl_password')}
+            </label>
+            <PasswordField controller={controller} id={passwordId} />
+          </div>
+          <CustomElevatedButton
+            text={tr('lbl_sign_up')}
+            margin={getMargin({ top: 32 })}
+            onTap={() => controller.onTapSignUp(formKey, close)}
+          />
+          <div className={styles.separator}>
+            <span className={styles.or}>{tr('lbl_or')}</span>
+          </div>
+          <SelectType />
+          <button
+            type="button"
+            className={styles.signIn}
+            // Read as one phrase: some readers drop the blank between the two spans.
+            aria-label={`${tr('msg_already_have_an2')}${tr('lbl_sign_in')}`}
+            onClick={() => close()}
+          >
+            <span className={styles.signInLead}>{tr('msg_already_have_an2')}</span>
+            <span className={styles.signInLink}>{tr('lbl_sign_in')}</span>
+          </button>
+        </Form>
+      </div>
+    </SafeArea>
+  );
+}
+
+/** Screen builder: the controller lookup and the form key happen here, once per push. */
+export function buildSignUpScreen(): ReactElement {
+  const controller = screenController(SignUpController, () => new SignUpController());
+  return <SignUpScreen controller={controller} formKey={createFormKey()} />;
+}
+
+export default defineScreen({
+  page: buildSignUpScreen,
+  controller: [SignUpController, () => new SignUpController()],
+});

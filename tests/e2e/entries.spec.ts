@@ -1,0 +1,312 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, openApp, routeStack, test } from './fixtures';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.screenshot({ path: `test-results/entries/${name}.png` });
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await openApp(page, path);
+  await expect.poll(() => routeStack(page)).toEqual([path]);
+}
+
+/** Waits until the wheel has not scrolled for a few frames (the snap is over). */
+async function settle(wheel: Locator): Promise<void> {
+  await wheel.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const scroller = el.lastElementChild as HTMLElement;
+        let last = scroller.scrollLeft;
+        let still = 0;
+        const tick = () => {
+          if (scroller.scrollLeft === last) still++;
+          else still = 0;
+          last = scroller.scrollLeft;
+          if (still >= 12) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+/** A slow drag with a real finger: `steps` moves of `dx` pixels, a frame apart. */
+async function drag(page: Page, cdp: CDPSession, wheel: Locator, dx: number, steps: number): Promise<void> {
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('wheel not laid out');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + i * dx, y }] });
+    await page.waitForTimeout(16);
+  }
+  // Held still before lifting, so the release starts no fling.
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const glucoseLines = (lines: string[]) => lines.filter((l) => l.startsWith('Current Glucose Level == '));
+
+test.describe('glucose entry', () => {
+  test('turning the wheel by touch from 116 to 120 prints one line per number', async ({
+    page,
+    consoleLog,
+  }) => {
+    await open(page, '/glucose_screen');
+    await shot(page, 'glucose_screen');
+    await page.getByRole('button', { name: 'Glucose level' }).tap();
+    const wheel = page.getByRole('slider', { name: 'Glucose level' });
+    await expect(wheel).toHaveAttribute('aria-valuenow', '116');
+    await shot(page, 'glucose_screen_open');
+
+    const cdp = await page.context().newCDPSession(page);
+    // One number is 90 px wide: four numbers are 360 px to the left, moved slowly.
+    for (let tries = 0; tries < 4 && Number(await wheel.getAttribute('aria-valuenow')) < 120; tries++) {
+      const now = Number(await wheel.getAttribute('aria-valuenow'));
+      await drag(page, cdp, wheel, -6, Math.round(((120 - now) * 90) / 6));
+      await settle(wheel);
+    }
+    await expect(wheel).toHaveAttribute('aria-valuenow', '120');
+    expect(glucoseLines(consoleLog.of('log'))).toEqual([
+      'Current Glucose Level == 117',
+      'Current Glucose Level == 118',
+      'Current Glucose Level == 119',
+      'Current Glucose Level == 120',
+    ]);
+    await shot(page, 'glucose_screen_120');
+  });
+
+  test('the date picker opens on today and offers nothing after it', async ({ page, consoleLog }) => {
+    await open(page, '/glucose_screen');
+    await page.getByRole('button', { name: 'Select Date' }).tap();
+    const picker = page.getByRole('dialog');
+    await expect(picker).toBeVisible();
+    await shot(page, 'glucose_screen_date_picker');
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
+      await expect(
+        picker.getByRole('button', { name: String(tomorrow.getDate()), exact: false }).first(),
+      ).toBeDisabled();
+    }
+    await picker.getByRole('button', { name: 'OK' }).tap();
+    const dd = String(today.getDate()).padStart(2, '0');
+    const mm = String(today.getMonth() + 1).padStart(2, '0');
+    await expect(page.getByRole('button', { name: `${dd}/${mm}/${today.getFullYear()}` })).toBeVisible();
+    void consoleLog;
+  });
+});
+
+test.describe('pills entry', () => {
+  test('the count goes up to 9 and stops there', async ({ page, consoleLog }) => {
+    await open(page, '/pills_screen');
+    await shot(page, 'pills_screen');
+    const plus = page.getByRole('button', { name: 'Increase pill count' });
+    for (let i = 0; i < 10; i++) await plus.tap();
+    await expect(page.getByText('9 Pill')).toBeVisible();
+    const counts = consoleLog.of('log').filter((l) => l.startsWith('Count===> '));
+    expect(counts).toEqual(Array.from({ length: 9 }, (_, i) => `Count===> ${i + 1}`));
+    await page.getByRole('button', { name: 'Decrease pill count' }).tap();
+    await expect(page.getByText('8 Pill')).toBeVisible();
+  });
+
+  test('the medicine field opens the search, and "Metformin" comes back as its hint', async ({
+    page,
+    consoleLog,
+  }) => {
+    await open(page, '/pills_screen');
+    await page.getByRole('button', { name: 'Medicine name' }).tap();
+    await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
+    const field = page.getByRole('textbox', { name: 'Search medicines' });
+    await expect(field).not.toBeFocused();
+    await shot(page, 'search_one_screen');
+    await field.fill('an');
+    await expect(page.getByRole('list', { name: 'Medicines' }).getByRole('button')).toHaveText([
+      /Jardiance.*30 tablet/,
+      /Invokana/,
+      /Jardiance.*15 tablet/,
+    ]);
+    await shot(page, 'search_one_screen_results');
+    await page.getByRole('button', { name: 'Clear search' }).tap();
+    await expect(page.getByText('Recent')).toBeVisible();
+    await field.fill('metf');
+    await page.getByRole('button', { name: /Metformin/ }).tap();
+    await expect.poll(() => routeStack(page)).toEqual(['/pills_screen']);
+    const medicine = page.getByRole('button', { name: 'Metformin' });
+    await expect(medicine).toBeVisible();
+    await shot(page, 'pills_screen_metformin');
+    void consoleLog;
+  });
+});
+
+test.describe('insulin entry', () => {
+  test('"mmol/L" changes the wheel to 2–15 from 11, and back', async ({ page, consoleLog }) => {
+    await open(page, '/insulin_screen');
+    await shot(page, 'insulin_screen');
+    await page.getByRole('button', { name: 'Insulin amount' }).tap();
+    const wheel = page.getByRole('slider', { name: 'Insulin amount' });
+    await expect(wheel).toHaveAttribute('aria-valuemin', '50');
+    await expect(wheel).toHaveAttribute('aria-valuemax', '150');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '116');
+
+    await page.getByRole('button', { name: 'Unit mg/dl' }).tap();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await menu.getByRole('menuitem', { name: 'mmol/L' }).tap();
+    await expect(menu).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Unit mmol/L' })).toBeVisible();
+    await expect(wheel).toHaveAttribute('aria-valuemin', '2');
+    await expect(wheel).toHaveAttribute('aria-valuemax', '15');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '11');
+    await shot(page, 'insulin_screen_mmol');
+    // Switching units writes nothing: only turning the wheel does.
+    expect(consoleLog.of('log').filter((l) => l.startsWith('current Value ==> '))).toEqual([]);
+
+    await wheel.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '12');
+    expect(consoleLog.of('log').filter((l) => l.startsWith('current Value ==> '))).toEqual([
+      'current Value ==> 12',
+    ]);
+
+    await page.getByRole('button', { name: 'Unit mmol/L' }).tap();
+    await page.getByRole('menuitem', { name: 'mg/dl' }).tap();
+    await expect(wheel).toHaveAttribute('aria-valuenow', '116');
+    await expect(wheel).toHaveAttribute('aria-valuemin', '50');
+  });
+
+  test('the menu lines up with its label and a tap outside closes it without a choice', async ({ page }) => {
+    await open(page, '/insulin_screen');
+    const label = page.getByRole('button', { name: 'Unit mg/dl' });
+    const anchor = await label.boundingBox();
+    await label.tap();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await shot(page, 'insulin_screen_menu');
+    const card = await menu.boundingBox();
+    // Near the right edge the menu's right side lines up with the anchor's (its box moved 15 right).
+    expect(
+      Math.abs(
+        (card?.x ?? 0) + (card?.width ?? 0) - Math.min((anchor?.x ?? 0) + (anchor?.width ?? 0) + 15, 428 - 8),
+      ),
+    ).toBeLessThan(2);
+    await page.mouse.click(40, 800);
+    await expect(menu).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Unit mg/dl' })).toBeVisible();
+  });
+});
+
+test.describe('insulin pictures', () => {
+  test('the drop-down picture: chips, "mmol/L" opens the second picture, once', async ({
+    page,
+    consoleLog,
+  }) => {
+    await open(page, '/insulin_with_dropdown_screen');
+    const chips = page.getByRole('button', { name: 'Before meal' });
+    await expect(chips).toHaveCount(2);
+    await chips.first().tap();
+    await chips.nth(1).tap();
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, 'insulin_with_dropdown_screen');
+    await chips.first().tap();
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'false');
+
+    await page.getByRole('button', { name: 'mmol/L' }).dblclick();
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual(['/insulin_with_dropdown_screen', '/insulin_change_measure_screen']);
+    await shot(page, 'insulin_change_measure_screen');
+    await page.getByRole('button', { name: 'Date' }).tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await shot(page, 'insulin_change_measure_screen_date_picker');
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await expect.poll(() => routeStack(page)).toEqual(['/insulin_with_dropdown_screen']);
+    void consoleLog;
+  });
+});
+
+test.describe('with motion on', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('double taps on "Save", back and a result push or pop once', async ({ page, consoleLog }) => {
+    await open(page, '/pills_screen');
+    await page.getByRole('button', { name: 'Medicine name' }).dblclick();
+    await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
+    await page.getByRole('textbox', { name: 'Search medicines' }).fill('met');
+    await page.getByRole('button', { name: /Metformin/ }).dblclick();
+    await page.waitForTimeout(700);
+    expect(await routeStack(page)).toEqual(['/pills_screen']);
+    await expect(page.getByRole('button', { name: 'Metformin' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await page.waitForTimeout(700);
+    const stack = await routeStack(page);
+    // Until the home shell is in the table its push opens nothing; either way at most one opens.
+    expect(stack.slice(0, 1)).toEqual(['/pills_screen']);
+    expect(stack.filter((path) => path === '/home_page_container_screen').length).toBeLessThanOrEqual(1);
+    void consoleLog;
+  });
+
+  test('a double tap on back pops one screen', async ({ page, consoleLog }) => {
+    await open(page, '/insulin_with_dropdown_screen');
+    await page.getByRole('button', { name: 'mmol/L' }).tap();
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual(['/insulin_with_dropdown_screen', '/insulin_change_measure_screen']);
+    await page.waitForTimeout(600);
+    await page.evaluate(() =>
+      (window as unknown as { __glucora: { push(path: string): void } }).__glucora.push('/glucose_screen'),
+    );
+    await expect.poll(() => routeStack(page)).toHaveLength(3);
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await page.waitForTimeout(700);
+    expect(await routeStack(page)).toEqual([
+      '/insulin_with_dropdown_screen',
+      '/insulin_change_measure_screen',
+    ]);
+    void consoleLog;
+  });
+
+  test('quick back presses on the search pop only the search', async ({ page, consoleLog }) => {
+    await open(page, '/pills_screen');
+    await page.getByRole('button', { name: 'Medicine name' }).dblclick();
+    await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
+    await page.waitForTimeout(600);
+    await page.goBack();
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(800);
+    expect(await routeStack(page)).toEqual(['/pills_screen']);
+    void consoleLog;
+  });
+});
+
+test.describe('entry screens accessibility', () => {
+  for (const path of [
+    '/glucose_screen',
+    '/insulin_screen',
+    '/pills_screen',
+    '/search_one_screen',
+    '/insulin_with_dropdown_screen',
+    '/insulin_change_measure_screen',
+  ]) {
+    test(`${path} has no serious violations`, async ({ page }) => {
+      await open(page, path);
+      const results = await new AxeBuilder({ page })
+        .include('.route-layer:not([inert])')
+        // The brand green under white text is the design's own colour pair.
+        .disableRules(['color-contrast'])
+        .analyze();
+      const serious = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(serious).toEqual([]);
+    });
+  }
+});

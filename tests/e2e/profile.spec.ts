@@ -1,0 +1,294 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
+
+const SPLASH_WAIT = 8_000;
+const GREEN = 'rgb(98, 180, 127)';
+
+function top(page: Page) {
+  return page.locator('.route-layer:not([inert])').last();
+}
+
+async function shot(page: Page, info: TestInfo, name: string) {
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.login'));
+
+async function openProfile(page: Page) {
+  await openApp(page, '/profile_page');
+  await expect(top(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
+}
+
+/** Waits until no route is entering or leaving: taps meanwhile are held back on purpose. */
+async function settled(page: Page) {
+  await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+}
+
+/**
+ * Two taps as fast as a thumb gives them. Not Playwright's dblclick: that sends the second click in
+ * the same task as the first, before the navigator's input blocker exists.
+ */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(80);
+  await page.mouse.click(x, y);
+}
+
+function entry(page: Page, title: string) {
+  return top(page).getByRole('list').getByRole('button', { name: title });
+}
+
+test.describe('profile page', () => {
+  test('looks as designed: avatar, name, e-mail, five grey entries', async ({ page }, info) => {
+    await openProfile(page);
+    const look = await entry(page, 'Health info').evaluate((el) => {
+      const box = getComputedStyle(el);
+      const title = getComputedStyle(el.querySelector('span:not([data-image-view])') as Element);
+      return {
+        fill: box.backgroundColor,
+        radius: box.borderTopLeftRadius,
+        size: title.fontSize,
+        colour: title.color,
+        weight: title.fontWeight,
+      };
+    });
+    expect(look).toEqual({
+      fill: 'rgb(248, 248, 248)',
+      radius: '8px',
+      size: '16px',
+      colour: 'rgb(0, 0, 0)',
+      weight: '400',
+    });
+    await expect(top(page).getByText('jorinkestrel@mail.com')).toBeVisible();
+    await shot(page, info, 'profile_page');
+  });
+
+  test('"Cancel" in the log-out dialog changes nothing', async ({ page }, info) => {
+    await seedPreferences(page, { intro: 'false', login: 'false' });
+    await openProfile(page);
+    await entry(page, 'Log out').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to Log out?' });
+    await expect(dialog).toBeVisible();
+    const logOut = await dialog.getByRole('button', { name: 'Log out' }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { fill: s.backgroundColor, colour: s.color, size: s.fontSize, weight: s.fontWeight };
+    });
+    expect(logOut).toEqual({ fill: GREEN, colour: 'rgb(255, 255, 255)', size: '18px', weight: '700' });
+    const cancel = await dialog.getByRole('button', { name: 'Cancel' }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { border: s.borderTopColor, colour: s.color };
+    });
+    // Chromium draws the 1.5 border on whole device pixels, so only its colour is checked.
+    expect(cancel).toEqual({ border: GREEN, colour: GREEN });
+    await shot(page, info, 'profile_log_out_dialog');
+
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await routeStack(page)).toEqual(['/profile_page']);
+    expect(await storedLogin(page)).toBe('false');
+  });
+
+  test.describe('with motion', () => {
+    test.use({ reducedMotion: 'no-preference' });
+
+    test('"Log out" stores that a log-in is needed, and the next start lands on log in', async ({ page }) => {
+      await seedPreferences(page, { intro: 'false', login: 'false' });
+      await openProfile(page);
+      // Double taps open one dialog and one log-in screen.
+      await doubleTap(page, entry(page, 'Log out'));
+      const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to Log out?' });
+      await expect(dialog).toHaveCount(1);
+      await settled(page);
+      await doubleTap(page, dialog.getByRole('button', { name: 'Log out' }));
+      await expect(top(page).getByRole('heading', { name: 'Log in' })).toBeVisible();
+      await expect.poll(() => routeStack(page)).toEqual(['/profile_page', 'dialog', '/log_in_screen']);
+      await expect.poll(() => storedLogin(page)).toBe('true');
+
+      await page.goto('/');
+      await expect(top(page).getByRole('heading', { name: 'Log in' })).toBeVisible({ timeout: SPLASH_WAIT });
+      expect(await routeStack(page)).toEqual(['/initialRoute', '/log_in_screen']);
+    });
+  });
+});
+
+test.describe('profile details and editing', () => {
+  test('details show the demo values; the edit form opens empty and every way back returns unchanged', async ({
+    page,
+  }, info) => {
+    await openProfile(page);
+    await entry(page, 'Profile').click();
+    await expect(top(page).getByRole('heading', { name: 'Profile details' })).toBeVisible();
+    await expect(top(page).getByText('(405) 555-0128')).toBeVisible();
+    await shot(page, info, 'profile_details');
+
+    for (const leave of ['Save changes', 'Back', 'browser back'] as const) {
+      await top(page).getByRole('button', { name: 'Edit profile' }).click();
+      await expect(top(page).getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+      const name = top(page).getByRole('textbox', { name: 'Full name' });
+      await expect(name).toBeFocused();
+      await expect(name).toHaveValue('');
+      await name.fill('Ada Lovelace');
+      if (leave === 'Save changes') await shot(page, info, 'edit_profile');
+      if (leave === 'browser back') await page.goBack();
+      else await top(page).getByRole('button', { name: leave }).click();
+      await expect.poll(() => routeStack(page)).toEqual(['/profile_page', '/profile_details_screen']);
+      await expect(top(page).getByText('Jorin kestrel')).toBeVisible();
+    }
+  });
+});
+
+test.describe('double taps and quick back presses', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('open or close one screen each', async ({ page }) => {
+    await openProfile(page);
+    const stackIs = async (paths: string[]) => {
+      await expect.poll(() => routeStack(page)).toEqual(paths);
+      await settled(page);
+    };
+    for (const [title, path] of [
+      ['Health info', '/health_info_screen'],
+      ['Privacy Policy', '/privacy_policy_screen'],
+      ['Target Glucose range', '/target_glucose_range_screen'],
+    ] as const) {
+      await doubleTap(page, entry(page, title));
+      await stackIs(['/profile_page', path]);
+      await doubleTap(page, top(page).getByRole('button', { name: 'Back' }));
+      await stackIs(['/profile_page']);
+    }
+    await doubleTap(page, entry(page, 'Profile'));
+    await stackIs(['/profile_page', '/profile_details_screen']);
+    await doubleTap(page, top(page).getByRole('button', { name: 'Edit profile' }));
+    await stackIs(['/profile_page', '/profile_details_screen', '/edit_profile_screen']);
+    await doubleTap(page, top(page).getByRole('button', { name: 'Save changes' }));
+    await stackIs(['/profile_page', '/profile_details_screen']);
+
+    await top(page).getByRole('button', { name: 'Edit profile' }).click();
+    await stackIs(['/profile_page', '/profile_details_screen', '/edit_profile_screen']);
+    await page.goBack();
+    await page.goBack();
+    await stackIs(['/profile_page']);
+    await expect(top(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
+  });
+});
+
+test.describe('health info', () => {
+  test('re-opens a questionnaire step and shows the changed answer on its row', async ({ page }, info) => {
+    await openProfile(page);
+    await entry(page, 'Health info').click();
+    const gender = top(page).getByRole('button', { name: /^Your gender/ });
+    await expect(gender).toHaveText('Your genderMale');
+    await shot(page, info, 'health_info');
+
+    await gender.click();
+    await top(page).getByRole('button', { name: 'Female' }).click();
+    await expect(top(page).getByRole('button', { name: /^Your gender/ })).toHaveText('Your genderFemale');
+    expect(await routeStack(page)).toEqual(['/profile_page', '/health_info_screen']);
+
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await entry(page, 'Health info').click();
+    await expect(top(page).getByRole('button', { name: /^Your gender/ })).toHaveText('Your genderMale');
+  });
+});
+
+test.describe('privacy policy', () => {
+  test('cuts the first two paragraphs at 7 and 8 lines and shows the third whole', async ({ page }, info) => {
+    await openProfile(page);
+    await entry(page, 'Privacy Policy').click();
+    await expect(
+      top(page).getByRole('heading', { name: '3.Disclosure of your personal data' }),
+    ).toBeVisible();
+    const paragraphs = await top(page)
+      .locator('h2 + p')
+      .evaluateAll((ps) =>
+        ps.map((p) => {
+          // One line of the same style, to count the lines shown.
+          const probe = p.cloneNode() as HTMLElement;
+          probe.textContent = 'x';
+          p.after(probe);
+          const line = probe.getBoundingClientRect().height;
+          probe.remove();
+          return { lines: Math.round(p.clientHeight / line), cut: p.scrollHeight > p.clientHeight + 1 };
+        }),
+      );
+    expect(paragraphs.slice(0, 2)).toEqual([
+      { lines: 7, cut: true },
+      { lines: 8, cut: true },
+    ]);
+    expect(paragraphs[2]?.cut).toBe(false);
+    await shot(page, info, 'privacy_policy');
+  });
+});
+
+test.describe('developer screen index', () => {
+  test('looks as designed', async ({ page }, info) => {
+    await openApp(page, '/app_navigation_screen');
+    await expect(top(page).getByRole('heading', { name: 'App Navigation' })).toBeVisible();
+    const look = await top(page)
+      .getByRole('button', { name: 'Verification\\', exact: true })
+      .evaluate((el) => {
+        const title = getComputedStyle(el.firstElementChild as Element);
+        return { family: title.fontFamily, size: title.fontSize, colour: title.color };
+      });
+    expect(look).toEqual({ family: 'Roboto, sans-serif', size: '20px', colour: 'rgb(0, 0, 0)' });
+    await shot(page, info, 'app_navigation');
+    await top(page)
+      .getByRole('list')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await shot(page, info, 'app_navigation_end');
+  });
+
+  test('every entry whose route exists opens its screen without a console error', async ({
+    page,
+    consoleLog,
+  }) => {
+    test.setTimeout(120_000);
+    await openApp(page, '/app_navigation_screen');
+    const titles = await top(page).getByRole('list').getByRole('button').allTextContents();
+    expect(titles).toHaveLength(39);
+    const opened: string[] = [];
+    for (const [i, title] of titles.entries()) {
+      await openApp(page, '/app_navigation_screen');
+      const before = consoleLog.of('error').length;
+      await top(page).getByRole('list').getByRole('button').nth(i).click();
+      await expect
+        .poll(async () => (await routeStack(page)).length > 1 || consoleLog.of('error').length > before)
+        .toBe(true);
+      const errors = consoleLog.of('error').slice(before);
+      if (errors.length === 1 && errors[0]?.includes('is not in the route table')) continue;
+      expect(errors, title).toEqual([]);
+      opened.push((await routeStack(page)).at(-1) ?? '');
+    }
+    expect(opened).toEqual(expect.arrayContaining(['/privacy_policy_screen', '/health_info_screen']));
+  });
+});
+
+test.describe('accessibility', () => {
+  for (const path of [
+    '/profile_page',
+    '/profile_details_screen',
+    '/edit_profile_screen',
+    '/health_info_screen',
+    '/privacy_policy_screen',
+    '/app_navigation_screen',
+  ]) {
+    test(`${path} has no serious violations`, async ({ page }) => {
+      await openApp(page, path);
+      await top(page).locator(':is(h1, button)').first().waitFor();
+      const results = await new AxeBuilder({ page })
+        .include('.route-layer:not([inert])')
+        // The brand green under white text is the design's own colour pair, below 4.5:1 by choice.
+        .disableRules(['color-contrast'])
+        .analyze();
+      const serious = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(serious).toEqual([]);
+    });
+  }
+});
