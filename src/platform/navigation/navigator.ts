@@ -54,7 +54,6 @@ export class Navigator {
   private version = 0;
   private closedApp = false;
 
-
   constructor(private readonly registry: Registry) {}
 
   /** Installs the route table and opens `initialRoute`. */

@@ -55,7 +55,6 @@ export function useCloseRoute(navigator: Navigator = appNavigator): (result?: un
 
 const EDGE_WIDTH = 20;
 
-
 /** Draws the route stack. */
 export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
@@ -82,7 +81,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
 
-  if (navigator.closed) return <div className="app-closed" />;
+  if (navigator.closed) return <ClosedPage />;
 
   const stack = navigator.stack;
   const visible = new Array<boolean>(stack.length).fill(false);
@@ -96,9 +95,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
   // While any route enters or leaves, a tap would land on a screen that is about to change under
   // the finger (a double tap reopening what the first tap closed): the blocker swallows it.
   const moving =
-    transient.size > 0 ||
-    navigator.exiting.length > 0 ||
-    navigator.stack.some((route) => route.entering);
+    transient.size > 0 || navigator.exiting.length > 0 || navigator.stack.some((route) => route.entering);
 
   return (
     <div className="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -327,4 +324,26 @@ function firstFocusable(root: HTMLElement | null): HTMLElement | null {
       '.route-content button, .route-content [href], .route-content input, .route-content [tabindex]:not([tabindex="-1"])',
     ) ?? root
   );
+}
+
+/**
+ * What a browser tab shows once the app has closed itself and the browser would not close the tab:
+ * a way back in, from the very start, instead of a blank page.
+ */
+function ClosedPage(): ReactNode {
+  return (
+    <main className="app-closed" aria-labelledby="app-closed-title">
+      <p id="app-closed-title" className="app-closed-title">
+        The app is closed.
+      </p>
+      <button type="button" className="app-closed-restart" onClick={restartFromTheSplash} autoFocus>
+        Start again
+      </button>
+    </main>
+  );
+}
+
+function restartFromTheSplash(): void {
+  // A fresh start, as when the app is opened: the address without any start route.
+  window.location.replace(window.location.pathname);
 }
