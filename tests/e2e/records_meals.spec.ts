@@ -238,6 +238,8 @@ test.describe('meal diary', () => {
     await page.getByRole('button', { name: 'Add meal' }).tap();
     const save = page.getByRole('button', { name: 'Save' });
     await expect(save).toHaveCSS('background-color', 'rgb(231, 231, 231)');
+    const photosLabel = page.getByText('Add dish Photos');
+    await expect(photosLabel).toHaveCSS('color', 'rgb(124, 124, 124)');
     await shot(page, 'add_meal_screen');
     // Announced as unavailable, yet a tap must still land and do nothing.
     await save.tap({ force: true });
@@ -245,6 +247,7 @@ test.describe('meal diary', () => {
 
     await page.getByRole('button', { name: /Add dish Photos/ }).tap();
     await expect(save).toHaveCSS('background-color', 'rgb(98, 180, 127)');
+    await expect(photosLabel).toHaveCSS('color', 'rgb(0, 0, 0)');
     await shot(page, 'add_meal_screen_photos');
     await save.tap();
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page']);
