@@ -56,7 +56,9 @@ function contentSecurityPolicy() {
         const policy = [
           "default-src 'self'",
           "script-src 'self'",
-          `style-src 'self' ${hashes.join(' ')}`.trim(),
+          // The empty-content hash lets the code cells' library add its empty <style> element, which it
+          // then fills through the style-sheet API; no markup with content is allowed by it.
+          `style-src 'self' ${[...hashes, "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"].join(' ')}`,
           "img-src 'self' data: blob:",
           "font-src 'self'",
           "connect-src 'self'",

@@ -25,6 +25,20 @@ export function scaleFactors(
 }
 
 /**
+ * How much larger than designed the reader wants text: the browser's default font size against the
+ * usual 16 px, times the page zoom. Zoom shrinks the viewport in CSS pixels, and every length with it,
+ * so on its own it would leave text the same size on the glass; the window's outer width, which zoom
+ * does not change, tells how far it went.
+ */
+export function textScale(rootFontSize: number, outerWidth: number, innerWidth: number): number {
+  const fontSetting = rootFontSize > 0 ? rootFontSize / 16 : 1;
+  const ratio = innerWidth > 0 && outerWidth > 0 ? outerWidth / innerWidth : 1;
+  // Window borders and scroll bars make the ratio a little over 1 at 100 %; that is not zoom.
+  const zoom = ratio >= 1.1 && ratio <= 5 ? ratio : 1;
+  return Math.round(fontSetting * zoom * 100) / 100;
+}
+
+/**
  * The app's viewport. Its box comes from CSS (whole window, or a portrait frame on a wide window);
  * each time the box changes it sets the design units' scale factors as custom properties, so every
  * length re-lays out in CSS without a React render, and publishes the metrics for code that computes
@@ -45,6 +59,11 @@ export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
       node.style.setProperty('--kh', String(kh));
       node.style.setProperty('--kv', String(kv));
       node.style.setProperty('--ks', String(ks));
+      const rootFont = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      node.style.setProperty(
+        '--text-scale',
+        String(textScale(rootFont, window.outerWidth, window.innerWidth)),
+      );
       node.dataset.framed = String(framed());
       setMediaQueryData({ size: { width, height }, viewPadding: insets });
     };

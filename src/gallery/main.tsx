@@ -3,10 +3,14 @@ import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
 import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/roboto/latin-400.css';
-import { type ReactElement, StrictMode } from 'react';
+import '../theme/tokens.css';
+import '../app/app.css';
+import { type CSSProperties, type ReactElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
 import { appNavigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
+import styles from './gallery.module.css';
 import { Section as ButtonsAndBars } from './sections/buttons_and_bars';
 import { Section as ChartsAndWheels } from './sections/charts_and_wheels';
 import { Section as Fields } from './sections/fields';
@@ -21,21 +25,27 @@ const sections: Array<{ id: string; title: string; render: () => ReactElement }>
   { id: 'overlays', title: 'Dialogs, sheets and menus', render: () => <Overlays /> },
 ];
 
+// There is no phone frame here: the stylesheets' design units take the same scale as the sizes the
+// sections compute in script, both from the window the page opened in.
+function scaleFactors(): CSSProperties {
+  const kh = getHorizontalSize(1);
+  const kv = getVerticalSize(1);
+  return { '--kh': kh, '--kv': kv, '--ks': Math.min(kv, kh) } as CSSProperties;
+}
+
 function Gallery(): ReactElement {
   const only = window.location.hash.slice(1);
   const shown = sections.filter((s) => !only || s.id === only);
   return (
-    <div style={{ width: 428, margin: '0 auto', fontFamily: 'Inter, sans-serif', background: '#fff' }}>
+    <div className={styles.gallery} style={scaleFactors()}>
       {shown.map((s) => (
-        <section key={s.id} id={s.id} style={{ padding: '12px 0', borderBottom: '4px solid #eee' }}>
-          <h2 style={{ font: '600 14px Inter, sans-serif', color: '#888', margin: '0 12px 8px' }}>
-            {s.title}
-          </h2>
+        <section key={s.id} id={s.id} className={styles.section}>
+          <h2 className={styles.title}>{s.title}</h2>
           {s.render()}
         </section>
       ))}
       {/* Dialogs, sheets and menus opened from the sections draw here. */}
-      <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none' }} id="gallery-overlay">
+      <div className={styles.overlay} id="gallery-overlay">
         <NavigatorView />
       </div>
     </div>

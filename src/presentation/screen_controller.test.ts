@@ -6,17 +6,22 @@ import { screenController } from './screen_controller';
 class StepController extends Controller {}
 
 describe('screenController', () => {
-  it("returns the binding's instance and never makes one of its own", () => {
-    const bound = new StepController();
-    registry.lazy(StepController, () => bound);
-    const make = vi.fn(() => new StepController());
-    expect(screenController(StepController, make)).toBe(bound);
-    expect(make).not.toHaveBeenCalled();
+  it("creates the binding's instance once, never a fallback of its own", () => {
+    const bound = vi.fn(() => new StepController());
+    const fallback = vi.fn(() => new StepController());
+    registry.lazy(StepController, bound);
+    const first = screenController(StepController, fallback);
+    expect(screenController(StepController)).toBe(first);
+    expect(bound).toHaveBeenCalledOnce();
+    expect(fallback).not.toHaveBeenCalled();
   });
 
-  it('registers the fallback, so the next lookup finds the same instance', () => {
+  it('registers a given fallback, so the next lookup finds the same instance', () => {
     const first = screenController(StepController, () => new StepController());
     expect(registry.lookup(StepController)).toBe(first);
-    expect(screenController(StepController, () => new StepController())).toBe(first);
+  });
+
+  it('without a fallback, fails with the type named when no binding registered it', () => {
+    expect(() => screenController(StepController)).toThrow(/StepController/);
   });
 });

@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { TextEditingController } from '../platform/ui/text_controller';
 import { CustomPinCodeTextField } from './custom_pin_code_text_field';
 
 describe('CustomPinCodeTextField', () => {
-  it('drops letters, refuses a fifth digit and reports the whole code after each change', async () => {
+  it('takes four digits from the number keyboard and reports the whole code after each change', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     const onChanged = vi.fn();
-    render(<CustomPinCodeTextField controller={controller} onChanged={onChanged} ariaLabel="Code" />);
+    render(<CustomPinCodeTextField controller={controller} onChanged={onChanged} ariaLabel="Code" />, {
+      wrapper: StrictMode,
+    });
     const field = screen.getByLabelText('Code');
     expect(field).toHaveAttribute('autocomplete', 'one-time-code');
     expect(field).toHaveAttribute('inputmode', 'numeric');
@@ -24,7 +27,7 @@ describe('CustomPinCodeTextField', () => {
 
   it('shows a code written into its controller, one digit per cell', () => {
     const controller = new TextEditingController();
-    const { container } = render(<CustomPinCodeTextField controller={controller} />);
+    const { container } = render(<CustomPinCodeTextField controller={controller} />, { wrapper: StrictMode });
     act(() => {
       controller.text = '4821';
     });
@@ -32,11 +35,14 @@ describe('CustomPinCodeTextField', () => {
     expect(cells).toEqual(['4', '8', '2', '1']);
   });
 
-  it('draws grey cell borders, red ones in its error state', () => {
-    const { container, rerender } = render(<CustomPinCodeTextField />);
-    const firstCell = () => container.querySelector('[data-cell="0"]');
-    expect(firstCell()).toHaveStyle({ borderColor: '#7c7c7c' });
+  it('marks its cells and the field as in error only in its error state', () => {
+    const { container, rerender } = render(<CustomPinCodeTextField />, { wrapper: StrictMode });
+    const cells = () => [...container.querySelectorAll('[data-cell]')];
+    expect(cells()).toHaveLength(4);
+    expect(cells().filter((c) => c.hasAttribute('data-error'))).toEqual([]);
+    expect(screen.getByLabelText('Code')).not.toHaveAttribute('aria-invalid');
     rerender(<CustomPinCodeTextField error />);
-    expect(firstCell()).toHaveStyle({ borderColor: '#d83636' });
+    expect(cells().every((c) => c.getAttribute('data-error') === 'true')).toBe(true);
+    expect(screen.getByLabelText('Code')).toHaveAttribute('aria-invalid', 'true');
   });
 });

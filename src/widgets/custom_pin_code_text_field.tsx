@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { type EdgeInsets, getHorizontalSize, getSize, insetsToCss } from '../core/utils/size_utils';
+import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
 import { type CodeCellLook, CodeCells } from '../platform/ui/code_cells';
 import type { TextEditingController } from '../platform/ui/text_controller';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { colorToCss } from '../theme/theme_helper';
+import styles from './custom_pin_code_text_field.module.css';
 
 export interface CustomPinCodeTextFieldProps {
   /** Space around the row of cells. */
@@ -18,17 +17,8 @@ export interface CustomPinCodeTextFieldProps {
   autofocus?: boolean;
 }
 
-function cellLook(borderColor: number): CodeCellLook {
-  const side = getHorizontalSize(50);
-  return {
-    width: side,
-    height: side,
-    radius: getHorizontalSize(12),
-    borderWidth: getSize(1),
-    borderColor: colorToCss(borderColor),
-    textStyle: CustomTextStyles.headlineSmallOpenSansGray600,
-  };
-}
+const look: CodeCellLook = { className: styles.cell };
+const errorLook: CodeCellLook = { className: `${styles.cell} ${styles.cellError}` };
 
 /** Four digit cells spread across the width, first and last at the edges. */
 export function CustomPinCodeTextField({
@@ -44,8 +34,8 @@ export function CustomPinCodeTextField({
       length={4}
       controller={controller}
       onChanged={onChanged}
-      look={cellLook(0xff7c7c7c)}
-      errorLook={cellLook(0xffd83636)}
+      look={look}
+      errorLook={errorLook}
       error={error}
       spacing="between"
       margin={insetsToCss(margin)}

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
 const screens = [
@@ -34,4 +35,101 @@ test.describe('accessibility', () => {
       expect(serious).toEqual([]);
     });
   }
+});
+
+/** What the focused control shows: the ring's colour and width, and whether a scroller cuts it off. */
+interface FocusLook {
+  name: string;
+  ring: { color: string; width: number } | null;
+  clipped: boolean;
+}
+
+async function focusLook(page: Page): Promise<FocusLook | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || !el.closest('.route-layer:not([inert])')) return null;
+    const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
+    // The ring is on the control, or on a box around it that shows its focus.
+    let carrier: HTMLElement | null = null;
+    for (let n: HTMLElement | null = el, depth = 0; n && depth < 5; n = n.parentElement, depth++) {
+      const style = getComputedStyle(n);
+      if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2) {
+        carrier = n;
+        break;
+      }
+    }
+    if (!carrier) return { name, ring: null, clipped: false };
+    const style = getComputedStyle(carrier);
+    const width = Number.parseFloat(style.outlineWidth);
+    const reach = width + Number.parseFloat(style.outlineOffset);
+    const box = carrier.getBoundingClientRect();
+    let clipped = false;
+    for (let n = carrier.parentElement; n; n = n.parentElement) {
+      const overflow = getComputedStyle(n);
+      if (overflow.overflowX === 'visible' && overflow.overflowY === 'visible') continue;
+      const clip = n.getBoundingClientRect();
+      // Only a ring fully inside the scroller's view counts; a box scrolled out of view is not judged.
+      if (box.bottom < clip.top || box.top > clip.bottom) break;
+      if (
+        box.left - reach < clip.left - 0.5 ||
+        box.right + reach > clip.right + 0.5 ||
+        (box.top - reach < clip.top - 0.5 && box.top >= clip.top) ||
+        (box.bottom + reach > clip.bottom + 0.5 && box.bottom <= clip.bottom)
+      )
+        clipped = true;
+      break;
+    }
+    return { name, ring: { color: style.outlineColor, width }, clipped };
+  });
+}
+
+function contrastWithWhite(color: string): number {
+  const [r = 0, g = 0, b = 0] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  const channel = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 1.05 / (luminance + 0.05);
+}
+
+test.describe('keyboard focus', () => {
+  // Screens whose every control is drawn by the screen itself or shows its focus through it.
+  const focusScreens = [
+    '/basic_details_screen',
+    '/gender_screen',
+    '/diabetes_type_screen',
+    '/therapy_type_screen',
+    '/measurement_unit_type_screen',
+    '/sugar_goals_screen',
+    '/glucose_level_screen',
+    '/basic_details_one_screen',
+    '/details_upload_success_screen',
+  ];
+  for (const path of focusScreens) {
+    test(`${path}: every control shows a ring of at least 3:1 that nothing cuts off`, async ({ page }) => {
+      await openApp(page, path);
+      await page.locator('.route-layer:not([inert]) :is(h1, button)').first().waitFor();
+      const seen: FocusLook[] = [];
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press('Tab');
+        const look = await focusLook(page);
+        if (!look) continue;
+        if (seen.some((s) => s.name === look.name)) break;
+        seen.push(look);
+      }
+      expect(seen.length).toBeGreaterThan(0);
+      const faults = seen
+        .filter((s) => !s.ring || contrastWithWhite(s.ring.color) < 3 || s.clipped)
+        .map((s) => `${s.name}: ${s.ring ? `${s.ring.color}${s.clipped ? ', cut off' : ''}` : 'no ring'}`);
+      expect(faults).toEqual([]);
+    });
+  }
+
+  test('the goal fields show their ring while they hold the focus', async ({ page }) => {
+    await openApp(page, '/sugar_goals_screen');
+    await page.getByRole('textbox', { name: 'Lowest value' }).click();
+    expect((await focusLook(page))?.ring).not.toBeNull();
+    await page.screenshot({ path: 'shots/goal_field_focus.png' });
+  });
 });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
+import { drag, settle } from './pages/wheel';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
@@ -10,42 +11,6 @@ async function shot(page: Page, name: string): Promise<void> {
 async function open(page: Page, path: string): Promise<void> {
   await openApp(page, path);
   await expect.poll(() => routeStack(page)).toEqual([path]);
-}
-
-/** Waits until the wheel has not scrolled for a few frames (the snap is over). */
-async function settle(wheel: Locator): Promise<void> {
-  await wheel.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const scroller = el.lastElementChild as HTMLElement;
-        let last = scroller.scrollLeft;
-        let still = 0;
-        const tick = () => {
-          if (scroller.scrollLeft === last) still++;
-          else still = 0;
-          last = scroller.scrollLeft;
-          if (still >= 12) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-}
-
-/** A slow drag with a real finger: `steps` moves of `dx` pixels, a frame apart. */
-async function drag(page: Page, cdp: CDPSession, wheel: Locator, dx: number, steps: number): Promise<void> {
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('wheel not laid out');
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height / 2);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + i * dx, y }] });
-    await page.waitForTimeout(16);
-  }
-  // Held still before lifting, so the release starts no fling.
-  await page.waitForTimeout(200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const glucoseLines = (lines: string[]) => lines.filter((l) => l.startsWith('Current Glucose Level == '));

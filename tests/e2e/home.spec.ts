@@ -1,33 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
+import { expect, openApp, routeStack, test } from './fixtures';
+import { shownTab, signedIn, tile, top } from './pages/home';
 
-const SPLASH_WAIT = 8_000;
 const SHOTS = 'test-results/home';
 const QUESTION = 'Are you sure you want to Exit ?';
-
-function top(page: Page): Locator {
-  return page.locator('.route-layer:not([inert])').last();
-}
-
-/** The page the shell shows now. */
-function shownTab(page: Page): Locator {
-  return top(page).locator('[data-tab]:not([hidden])');
-}
-
-function tile(page: Page, title: string): Locator {
-  return shownTab(page).getByRole('button', { name: new RegExp(`^${title}`) });
-}
-
-/** A signed-in start: past the splash straight onto the home shell. */
-async function signedIn(page: Page): Promise<void> {
-  await seedPreferences(page, { intro: 'false', login: 'false' });
-  await openApp(page);
-  await expect
-    .poll(() => routeStack(page), { timeout: SPLASH_WAIT })
-    .toEqual(['/initialRoute', '/home_page_container_screen']);
-  await expect(shownTab(page).getByText(/Jorin kestrel/)).toBeVisible();
-}
 
 /** Taps the chart over a weekday's label. */
 async function tapDay(page: Page, day: string): Promise<void> {
@@ -172,7 +149,7 @@ test.describe('the back key', () => {
     });
     expect(look).toEqual(['18px', '600', 'rgb(98, 180, 127)', 'rgb(98, 180, 127)', 428 - 32]);
     await page.screenshot({ path: `${SHOTS}/exit_dialog.png` });
-    await dialog.getByRole('button', { name: 'No' }).dblclick();
+    await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toBeHidden();
     expect(await routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
 

@@ -72,17 +72,20 @@ test.describe('launch decision', () => {
     test(`${name} opens ${path}`, async ({ page, consoleLog }) => {
       await seedPreferences(page, stored);
       await openApp(page);
-      // Until every screen exists, a path the table lacks shows up as the navigator's error line.
+      // Until every screen exists, a path the table lacks shows up as the navigator's error line,
+      // which names it in quotes. Either way the path must match exactly: "/home_page" is also the
+      // start of "/home_page_container_screen".
       await expect
         .poll(
           async () => {
             const stack = await routeStack(page);
             if (stack.length > 1) return stack.at(-1);
-            return consoleLog.of('error').find((line) => line.includes('is not in the route table'));
+            const refused = consoleLog.of('error').find((line) => line.includes('is not in the route table'));
+            return refused?.match(/^Route "([^"]*)"/)?.[1];
           },
           { timeout: SPLASH_WAIT },
         )
-        .toContain(path);
+        .toBe(path);
       expect((await routeStack(page))[0]).toBe('/initialRoute');
     });
   }

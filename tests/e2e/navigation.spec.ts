@@ -28,6 +28,22 @@ test.describe('back presses in a burst', () => {
   });
 });
 
+test.describe('a closed app in a browser tab', () => {
+  test('shows a closed page whose control starts the app again from the splash', async ({ page }) => {
+    await openApp(page, '/basic_details_screen');
+    await expect(page.getByRole('heading', { name: 'Basic details' })).toBeVisible();
+    await page.goBack();
+    const closed = page.getByRole('main', { name: 'The app is closed.' });
+    await expect(closed).toBeVisible();
+    await page.screenshot({ path: 'test-results/closed_page.png' });
+    await closed.getByRole('button', { name: 'Start again' }).click();
+    await expect(page.getByRole('main', { name: 'Glucora' })).toBeVisible();
+    await expect
+      .poll(() => routeStack(page), { timeout: 8000 })
+      .toEqual(['/initialRoute', '/basic_details_screen']);
+  });
+});
+
 test.describe('with motion on', () => {
   test.use({ contextOptions: { reducedMotion: 'no-preference' } });
 

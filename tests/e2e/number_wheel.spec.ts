@@ -1,4 +1,5 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Real touch input through the browser's input pipeline, so scroll snapping and flings are the browser's own.
 // (The synthesized "touch" scroll gesture does nothing in headless Chromium; raw touch events do.) Event
@@ -48,6 +49,16 @@ function wheelLog(page: Page, name: string): Promise<number[]> {
     (n) => (window as unknown as { __wheelLog?: Record<string, number[]> }).__wheelLog?.[n] ?? [],
     name,
   );
+}
+
+/** The centred slot really is in the middle of the wheel, not just marked so. */
+async function expectCentred(wheel: Locator, text: string): Promise<void> {
+  const centred = wheel.locator('[data-centred="true"]');
+  await expect(centred).toHaveText(text);
+  const [slot, frame] = [await centred.boundingBox(), await wheel.boundingBox()];
+  expect(
+    Math.abs((slot?.x ?? 0) + (slot?.width ?? 0) / 2 - ((frame?.x ?? 0) + (frame?.width ?? 0) / 2)),
+  ).toBeLessThan(1);
 }
 
 function expectConsecutive(log: number[], from: number): void {
@@ -146,5 +157,100 @@ test.describe('number wheel under touch', () => {
     expectConsecutive(log, 11);
     expect(Math.max(...log)).toBe(15);
     expect(Math.min(...log)).toBe(2);
+  });
+});
+
+test.describe('number wheel with a mouse, a trackpad and the keyboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/gallery.html#charts');
+    await page.getByTestId('insulin-wheel').scrollIntoViewIfNeeded();
+  });
+
+  test('a mouse wheel turns it one number per 40 px of travel, both ways, and stops at the ends', async ({
+    page,
+  }) => {
+    const wheel = page.getByTestId('glucose-wheel');
+    const { x, y } = await centreOf(wheel);
+    await page.mouse.move(x, y);
+    const scrolledBefore = await page.evaluate(() => window.scrollY);
+    await page.mouse.wheel(0, 120);
+    await expect(wheel).toHaveAttribute('aria-valuenow', '119');
+    await page.mouse.wheel(0, -80);
+    await expect(wheel).toHaveAttribute('aria-valuenow', '117');
+    await settle(page, 'glucose-wheel');
+    await expectCentred(wheel, '117');
+    await expect(page.getByTestId('glucose-wheel-value')).toHaveText('117');
+    // The page stays put while the wheel takes the travel.
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolledBefore);
+    expect(await wheelLog(page, 'glucose')).toEqual([117, 118, 119, 118, 117]);
+
+    const insulin = page.getByTestId('insulin-wheel');
+    const at = await centreOf(insulin);
+    await page.mouse.move(at.x, at.y);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 400);
+    await expect(insulin).toHaveAttribute('aria-valuenow', '15');
+    await settle(page, 'insulin-wheel');
+    await expectCentred(insulin, '15');
+    expect(await wheelLog(page, 'insulin')).toEqual([12, 13, 14, 15]);
+  });
+
+  test('a sideways trackpad swipe scrolls it and snaps a number under the centre', async ({ page }) => {
+    const wheel = page.getByTestId('glucose-wheel');
+    const { x, y } = await centreOf(wheel);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(200, 0);
+    // The browser snaps only once it decides the wheel has stopped, a while after the last event.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const left = document.querySelector('[data-testid="glucose-wheel"] > div:last-child')?.scrollLeft;
+          return (
+            left !== undefined && left > (116 - 50) * 90 && Math.abs(left - Math.round(left / 90) * 90) < 1
+          );
+        }),
+      )
+      .toBe(true);
+    await settle(page, 'glucose-wheel');
+    const log = await wheelLog(page, 'glucose');
+    expectConsecutive(log, 116);
+    const last = String(log[log.length - 1]);
+    expect(Number(last)).toBeGreaterThan(116);
+    await expect(wheel).toHaveAttribute('aria-valuenow', last);
+    await expectCentred(wheel, last);
+  });
+
+  test('the arrow keys, Home and End move it, and the slider says where it is', async ({ page }) => {
+    const wheel = page.getByTestId('insulin-wheel');
+    await wheel.focus();
+    await expect(wheel).toBeFocused();
+    await expect(wheel).toHaveAccessibleName('Insulin amount');
+    await expect(wheel).toHaveAttribute('aria-valuemin', '2');
+    await expect(wheel).toHaveAttribute('aria-valuemax', '15');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '11');
+
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '13');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '13');
+    await page.keyboard.press('ArrowLeft');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '12');
+    await page.keyboard.press('End');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '15');
+    await settle(page, 'insulin-wheel');
+    await expectCentred(wheel, '15');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Home');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '2');
+    await settle(page, 'insulin-wheel');
+    await expectCentred(wheel, '2');
+    await expect(page.getByTestId('insulin-wheel-value')).toHaveText('2');
+
+    const log = await wheelLog(page, 'insulin');
+    expectConsecutive(log, 11);
+    expect(log.slice(0, 6)).toEqual([12, 13, 12, 13, 14, 15]);
+    expect(log.at(-1)).toBe(2);
+    // A visible ring shows which control has the keyboard.
+    const ring = await wheel.evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect(ring).toBe('solid');
   });
 });

@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getSize } from '../../core/utils/size_utils';
 import { CartesianChart, type CartesianChartProps, type ChartPoint } from '../../platform/ui/chart';
 import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { ProgressRing } from '../../platform/ui/progress_ring/progress_ring';
 import { colorToCss } from '../../theme/theme_helper';
+import styles from './charts_and_wheels.module.css';
 
 declare global {
   interface Window {
@@ -48,15 +49,6 @@ const cardPad = getHorizontalSize(16);
 const cardWidth = 428 - 2 * getHorizontalSize(16);
 const chartHeight = getSize(230);
 
-const card: CSSProperties = {
-  margin: `0 ${getHorizontalSize(16)}px ${getSize(16)}px`,
-  width: cardWidth,
-  boxSizing: 'border-box',
-  background: '#ffffff',
-  borderRadius: getHorizontalSize(20),
-  boxShadow: `0 2px 13px ${colorToCss(0x14000000)}`,
-};
-
 function Card(props: {
   title: string;
   legend?: ReactNode;
@@ -64,33 +56,25 @@ function Card(props: {
   children: ReactNode;
 }): ReactElement {
   return (
-    <div
-      style={{
-        ...card,
-        overflow: props.clip ? 'hidden' : 'visible',
-        paddingBottom: props.clip ? 0 : cardPad,
-      }}
-    >
-      <div style={{ padding: `${cardPad}px ${cardPad}px 0` }}>
-        <div style={{ color: colorToCss(0xff7c7c7c), fontSize: getSize(18), fontWeight: 400 }}>11-8</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '6px 0 10px' }}>
-          <span style={{ flex: 1, color: colorToCss(0xff333333), fontSize: getSize(22), fontWeight: 700 }}>
-            {props.title}
-          </span>
+    <div className={styles.card} data-clip={props.clip || undefined}>
+      <div className={styles.cardHead}>
+        <div className={styles.period}>11-8</div>
+        <div className={styles.titleRow}>
+          <span className={styles.title}>{props.title}</span>
           {props.legend}
         </div>
-        <div style={{ height: getSize(1.5), background: colorToCss(0xffe7e7e7), marginBottom: 8 }} />
+        <div className={styles.divider} />
       </div>
-      <div style={{ padding: props.clip ? 0 : `0 ${cardPad}px` }}>{props.children}</div>
+      <div className={styles.cardBody}>{props.children}</div>
     </div>
   );
 }
 
-function Dot(props: { color: string; text: string }): ReactElement {
+function Dot(props: { className: string | undefined; text: string }): ReactElement {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-      <span style={{ width: getSize(8), height: getSize(8), borderRadius: '50%', background: props.color }} />
-      <span style={{ color: colorToCss(0xff7c7c7c), fontSize: getSize(14) }}>{props.text}</span>
+    <span className={styles.legend}>
+      <span className={`${styles.dot} ${props.className}`} />
+      <span className={styles.legendText}>{props.text}</span>
     </span>
   );
 }
@@ -105,6 +89,7 @@ const glucoseChart: CartesianChartProps = {
     {
       kind: 'spline',
       name: 'Spline Series',
+      spokenName: 'Before meal',
       color: colorToCss(0xff04b155),
       width: getSize(3),
       points: beforeMeal,
@@ -112,6 +97,7 @@ const glucoseChart: CartesianChartProps = {
     {
       kind: 'spline',
       name: 'Line Series',
+      spokenName: 'After meal',
       color: colorToCss(0xff694acd),
       width: getSize(3),
       points: afterMeal,
@@ -189,9 +175,6 @@ const carbsChart: CartesianChartProps = {
   },
 };
 
-const selectedNumber: CSSProperties = { fontSize: getSize(36) * 1.5, fontWeight: 400, color: '#000000' };
-const otherNumber: CSSProperties = { fontSize: 14 * 1.5, color: colorToCss(0xff9e9e9e) };
-
 function Wheel(props: {
   name: string;
   label: string;
@@ -203,19 +186,11 @@ function Wheel(props: {
 }): ReactElement {
   const [value, setValue] = useState(props.initial);
   return (
-    <div style={{ margin: `0 ${getHorizontalSize(16)}px ${getSize(16)}px` }}>
-      <div style={{ font: '600 13px Inter, sans-serif', color: '#555', marginBottom: 4 }}>
+    <div className={styles.wheelBlock}>
+      <div className={styles.wheelCaption}>
         {props.label} {props.min}..{props.max}: <span data-testid={`${props.name}-wheel-value`}>{value}</span>
       </div>
-      <div
-        style={{
-          background: '#f8f8f8',
-          border: '2px solid #f8f8f8',
-          borderRadius: 12,
-          padding: '8px 0',
-          overflow: 'hidden',
-        }}
-      >
+      <div className={styles.wheelBox}>
         <NumberWheel
           testId={`${props.name}-wheel`}
           label={props.label}
@@ -224,21 +199,15 @@ function Wheel(props: {
           initial={props.initial}
           itemExtent={90}
           height={props.height}
-          selectedStyle={selectedNumber}
-          unselectedStyle={otherNumber}
+          selectedClassName={styles.centredNumber}
+          unselectedClassName={styles.otherNumber}
           background={props.background}
           onChange={(n) => {
             logWheel(props.name, n);
             setValue(n);
           }}
         />
-        {!props.background && (
-          <img
-            src={ImageConstant.imgCurrent}
-            alt=""
-            style={{ display: 'block', width: '100%', marginTop: 6 }}
-          />
-        )}
+        {!props.background && <img src={ImageConstant.imgCurrent} alt="" className={styles.scale} />}
       </div>
     </div>
   );
@@ -246,8 +215,8 @@ function Wheel(props: {
 
 const centreTexts = (
   <>
-    <span style={{ color: '#333333', fontSize: getSize(18), fontWeight: 700 }}>50.0</span>
-    <span style={{ color: '#62b47f', fontSize: getSize(16), fontWeight: 700 }}>118/78.0</span>
+    <span className={styles.ringValue}>50.0</span>
+    <span className={styles.ringTarget}>118/78.0</span>
   </>
 );
 
@@ -260,8 +229,8 @@ export function Section(): ReactElement {
         title="Glucose"
         legend={
           <>
-            <Dot color={colorToCss(0xff62b47f)} text="Before meal" />
-            <Dot color={colorToCss(0xff694acd)} text="After meal" />
+            <Dot className={styles.dotGreen} text="Before meal" />
+            <Dot className={styles.dotPurple} text="After meal" />
           </>
         }
       >
@@ -282,16 +251,10 @@ export function Section(): ReactElement {
         max={15}
         initial={11}
         height={60}
-        background={
-          <img
-            src={ImageConstant.imgCurrent}
-            alt=""
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', opacity: 0.5 }}
-          />
-        }
+        background={<img src={ImageConstant.imgCurrent} alt="" className={styles.scaleBehind} />}
       />
 
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center', margin: `0 ${getHorizontalSize(16)}px` }}>
+      <div className={styles.rings}>
         <ProgressRing
           radius={getSize(77)}
           lineWidth={getSize(10)}
@@ -321,7 +284,7 @@ export function Section(): ReactElement {
             trackColor={track}
             label={`Ring at ${f * 100}%`}
           >
-            <span style={{ fontSize: 11, color: '#333' }}>{f * 100}%</span>
+            <span className={styles.ringPercent}>{f * 100}%</span>
           </ProgressRing>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { getPadding, getSize } from '../../core/utils/size_utils';
 import { showModalBottomSheet } from '../../platform/ui/bottom_sheet';
 import { Chip } from '../../platform/ui/chip';
@@ -12,75 +12,34 @@ import {
   PopupMenuItem,
 } from '../../presentation/popup/pop_up_menu_button1';
 import { colorToCss } from '../../theme/theme_helper';
+import styles from './overlays.module.css';
 
 const green = colorToCss(0xff62b47f);
 const gray50 = colorToCss(0xfff8f8f8);
 const black = '#000000';
 
-const opener: CSSProperties = {
-  font: '600 14px Inter, sans-serif',
-  padding: '10px 14px',
-  border: `1px solid ${green}`,
-  borderRadius: 8,
-  background: '#fff',
-  color: green,
-  cursor: 'pointer',
-};
-
-function Row({ children, style }: { children: ReactNode; style?: CSSProperties }): ReactElement {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, margin: '0 12px 12px', ...style }}>
-      {children}
-    </div>
-  );
+function Row({ children, apart = false }: { children: ReactNode; apart?: boolean }): ReactElement {
+  return <div className={apart ? styles.rowApart : styles.row}>{children}</div>;
 }
 
 function Caption({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <h3 style={{ font: '600 12px Inter, sans-serif', color: '#888', margin: '12px 12px 6px' }}>{children}</h3>
-  );
+  return <h3 className={styles.caption}>{children}</h3>;
 }
 
 function openExitDialog(): Promise<boolean | undefined> {
-  const answer: CSSProperties = {
-    flex: 1,
-    height: 48,
-    borderRadius: 8,
-    fontSize: getSize(18),
-    fontWeight: 700,
-    cursor: 'pointer',
-    fontFamily: 'inherit',
-  };
   return showDialog<boolean>({
     builder: (close) => (
       <AlertDialog
         radius={16}
         insetPadding={{ left: getSize(16), right: getSize(16), top: 24, bottom: 24 }}
-        title={
-          <span style={{ color: black, fontSize: getSize(18), fontWeight: 600 }}>
-            Are you sure you want to Exit ?
-          </span>
-        }
+        title={<span className={styles.exitTitle}>Are you sure you want to Exit ?</span>}
         actions={
           <>
-            <button
-              type="button"
-              onClick={() => close(false)}
-              style={{
-                ...answer,
-                border: `${getSize(1.5)}px solid ${green}`,
-                background: '#fff',
-                color: green,
-              }}
-            >
-              <span style={{ fontSize: getSize(18), fontWeight: 700 }}>No</span>
+            <button type="button" onClick={() => close(false)} className={styles.answerNo}>
+              <span className={styles.answerText}>No</span>
             </button>
-            <button
-              type="button"
-              onClick={() => close(true)}
-              style={{ ...answer, border: 'none', background: green, color: '#fff' }}
-            >
-              <span style={{ fontSize: getSize(18), fontWeight: 700 }}>Yes</span>
+            <button type="button" onClick={() => close(true)} className={styles.answerYes}>
+              <span className={styles.answerText}>Yes</span>
             </button>
           </>
         }
@@ -89,52 +48,22 @@ function openExitDialog(): Promise<boolean | undefined> {
   });
 }
 
+const entries = [
+  { label: 'Glucose', mark: styles.markGlucose },
+  { label: 'Insulin', mark: styles.markInsulin },
+  { label: 'Pills', mark: styles.markPills },
+];
+
 function openEntrySheet(): Promise<string | undefined> {
-  const rows = [
-    { label: 'Glucose', color: colorToCss(0xffd75a58) },
-    { label: 'Insulin', color: colorToCss(0xff2a8bb5) },
-    { label: 'Pills', color: colorToCss(0xff5f619d) },
-  ];
   return showModalBottomSheet<string>({
     label: 'Add an entry',
     topRadius: 32,
     builder: (close) => (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '12px 24px 32px' }}
-      >
-        <div
-          style={{
-            alignSelf: 'center',
-            width: getSize(70),
-            height: getSize(5),
-            borderRadius: 20,
-            background: '#e7e7e7',
-          }}
-        />
-        {rows.map((row) => (
-          <button
-            key={row.label}
-            type="button"
-            onClick={() => close(row.label)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 16,
-              padding: '18px 0',
-              border: 'none',
-              background: 'transparent',
-              fontFamily: 'inherit',
-              fontSize: getSize(18),
-              fontWeight: 700,
-              color: black,
-              cursor: 'pointer',
-              textAlign: 'start',
-            }}
-          >
-            <span
-              style={{ width: 24, height: 24, borderRadius: 6, background: row.color }}
-              aria-hidden="true"
-            />
+      <div className={styles.sheetBody}>
+        <div className={styles.handle} />
+        {entries.map((row) => (
+          <button key={row.label} type="button" onClick={() => close(row.label)} className={styles.entry}>
+            <span className={`${styles.entryMark} ${row.mark}`} aria-hidden="true" />
             {row.label}
           </button>
         ))}
@@ -149,7 +78,7 @@ function UnitMenu({ unit, onChanged }: { unit: string; onChanged: (unit: string)
       key={title}
       padding={getPadding({ left: 15, right: 15, top: 10, bottom: 10 })}
       onTap={() => onChanged(title)}
-      child={<span style={{ color: black, fontSize: getSize(16), fontWeight: 400 }}>{title}</span>}
+      child={<span className={styles.menuText}>{title}</span>}
     />
   );
   return (
@@ -162,11 +91,7 @@ function UnitMenu({ unit, onChanged }: { unit: string; onChanged: (unit: string)
       surfaceTintColor="#ffffff"
       clipBehavior="none"
       itemBuilder={() => [item('mg/dl'), <PopupMenuDivider key="divider" color="#fafafa" />, item('mmol/L')]}
-      child={
-        <span style={{ color: black, fontSize: getSize(16), fontWeight: 400, padding: '6px 8px' }}>
-          {unit}
-        </span>
-      }
+      child={<span className={styles.unit}>{unit}</span>}
     />
   );
 }
@@ -181,18 +106,26 @@ export function Section(): ReactElement {
     setLast(`${what}: ${value instanceof Date ? value.toDateString() : String(value)}`);
 
   return (
-    <div style={{ fontFamily: 'Inter, sans-serif' }}>
+    <div className={styles.section}>
       <Caption>Overlays</Caption>
       <Row>
-        <button type="button" style={opener} onClick={() => void openExitDialog().then(show('dialog'))}>
+        <button
+          type="button"
+          className={styles.opener}
+          onClick={() => void openExitDialog().then(show('dialog'))}
+        >
           Alert dialog
         </button>
-        <button type="button" style={opener} onClick={() => void openEntrySheet().then(show('sheet'))}>
+        <button
+          type="button"
+          className={styles.opener}
+          onClick={() => void openEntrySheet().then(show('sheet'))}
+        >
           Bottom sheet
         </button>
         <button
           type="button"
-          style={opener}
+          className={styles.opener}
           onClick={() => {
             const now = new Date();
             const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -207,42 +140,34 @@ export function Section(): ReactElement {
           Date picker
         </button>
       </Row>
-      <p aria-live="polite" style={{ margin: '0 12px', font: '400 13px Inter, sans-serif', color: '#555' }}>
+      <p aria-live="polite" className={styles.result}>
         Last result — {last}
       </p>
 
       <Caption>Popup menus (left edge, right edge)</Caption>
-      <Row style={{ justifyContent: 'space-between', margin: '0 4px 12px' }}>
+      <Row apart>
         <UnitMenu unit={leftUnit} onChanged={setLeftUnit} />
         <UnitMenu unit={rightUnit} onChanged={setRightUnit} />
       </Row>
 
       <Caption>Expandable tiles</Caption>
-      <div
-        style={{
-          margin: '0 12px 8px',
-          borderRadius: 8,
-          background: insulinOpen ? 'rgba(105,74,205,0.1)' : gray50,
-        }}
-      >
+      <div className={styles.tileBox} data-open={insulinOpen || undefined}>
         <ExpandableTile
-          title={<span style={{ fontSize: getSize(16), fontWeight: 400 }}>Insulin</span>}
+          title={<span className={styles.tileTitle}>Insulin</span>}
           expanded={insulinOpen}
           onExpansionChanged={setInsulinOpen}
           trailing={<Ring chosen={insulinOpen} />}
           childrenPadding="0 16px 16px"
         >
-          <p style={{ margin: 0, fontSize: getSize(16) }}>
-            What amount of short-acting insulin do you take a day?
-          </p>
+          <p className={styles.tileText}>What amount of short-acting insulin do you take a day?</p>
         </ExpandableTile>
       </div>
-      <div style={{ margin: '0 12px 12px', borderRadius: 8, background: gray50 }}>
+      <div className={styles.tileBoxLast}>
         <ExpandableTile
-          title={<span style={{ fontSize: 20, fontWeight: 700 }}>Glucose level</span>}
+          title={<span className={styles.tileTitleBold}>Glucose level</span>}
           childrenPadding="0 16px 16px"
         >
-          <p style={{ margin: 0 }}>The number wheel goes here.</p>
+          <p className={styles.tileTextPlain}>The number wheel goes here.</p>
         </ExpandableTile>
       </div>
 
@@ -251,7 +176,7 @@ export function Section(): ReactElement {
         {['Before meal', 'After meal'].map((label, i) => (
           <Chip
             key={label}
-            label={label}
+            label={<span className={styles.chipLabel}>{label}</span>}
             selected={timeBase === i}
             onSelected={() => setTimeBase(i)}
             backgroundColor={gray50}
@@ -261,14 +186,13 @@ export function Section(): ReactElement {
             radius={12}
             labelColor={black}
             selectedLabelColor={colorToCss(0xff04b155)}
-            labelStyle={{ fontSize: 18, fontWeight: 400 }}
             padding="10px 18px"
           />
         ))}
       </Row>
 
       <Caption>Progress bars</Caption>
-      <div style={{ display: 'grid', gap: 10, margin: '0 12px 12px' }}>
+      <div className={styles.bars}>
         {[0, 0.35, 0.48, 0.74, 1].map((value) => (
           <LinearProgress
             key={value}
@@ -286,27 +210,9 @@ export function Section(): ReactElement {
 }
 
 function Ring({ chosen }: { chosen: boolean }): ReactElement {
-  const size = getSize(20);
-  const mark = colorToCss(0xff04b155);
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `${getSize(2)}px solid ${chosen ? mark : colorToCss(0xf7c7c7cf)}`,
-        background: chosen ? '#fff' : 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {chosen && (
-        <span style={{ width: size / 2, height: size / 2, borderRadius: '50%', background: mark }} />
-      )}
+    <span aria-hidden="true" className={styles.ring} data-chosen={chosen || undefined}>
+      {chosen && <span className={styles.ringDot} />}
     </span>
   );
 }

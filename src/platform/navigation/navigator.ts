@@ -53,8 +53,6 @@ export class Navigator {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private closedApp = false;
-  private lastTop: Route | undefined;
-  private topChanged = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly registry: Registry) {}
 
@@ -270,22 +268,10 @@ export class Navigator {
     this.loading = new Map();
     this.pendingPushes = new Set();
     this.closedApp = false;
-    this.lastTop = undefined;
-    this.topChanged = Number.NEGATIVE_INFINITY;
     this.changed();
   }
 
-  /** When the route on top last changed to another one (not at the very first push). */
-  get topChangedAt(): number {
-    return this.topChanged;
-  }
-
   private changed(): void {
-    const top = this.top;
-    if (top !== this.lastTop) {
-      if (this.lastTop) this.topChanged = performance.now();
-      this.lastTop = top;
-    }
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }

@@ -6,7 +6,7 @@ import { renderRoutes } from '../../test/harness';
 import { Controller } from '../state/controller';
 import { registry } from '../state/registry';
 import { appNavigator, type RoutePath } from './navigator';
-import { DOUBLE_TAP_GUARD_MS, NavigatorView, useBackAction, useCloseRoute } from './navigator_view';
+import { NavigatorView, useBackAction, useCloseRoute } from './navigator_view';
 import type { PageEntry } from './route';
 
 /** Stands in for the Web Animations API, which jsdom lacks; each one finishes when told. */
@@ -74,8 +74,8 @@ const pages: PageEntry[] = [
 const paths = () => appNavigator.stack.map((r) => r.path);
 const blocker = () => screen.queryByTestId('route-input-blocker');
 const push = (path: string) => act(() => void appNavigator.push(path as RoutePath));
-/** Waits out the short hold on taps that follows every change of the screen on top. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_GUARD_MS + 50)));
+/** Lets a few frames pass: the hold on taps must outlast them while a transition still plays. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('route transitions', () => {
   it('an entrance plays the kind’s keyframes, linear, for the duration, and holds taps until it ends', async () => {
@@ -91,13 +91,19 @@ describe('route transitions', () => {
     expect(blocker()).toBeNull();
   });
 
-  it('with nothing to play, taps are still held for a moment after the screen on top changes', async () => {
+  it('the hold is there from the push itself, before any effect has run', () => {
+    renderRoutes(pages, '/home');
+    const seen: boolean[] = [];
+    const off = appNavigator.subscribe(() => seen.push(appNavigator.stack.at(-1)?.entering ?? false));
+    push('/step');
+    off();
+    expect(seen[0]).toBe(true);
+  });
+
+  it('with nothing to play there is no hold', () => {
     delete (Element.prototype as Partial<Element>).animate;
     renderRoutes(pages, '/home');
-    expect(blocker()).toBeNull();
     push('/step');
-    expect(blocker()).not.toBeNull();
-    await settle();
     expect(blocker()).toBeNull();
   });
 

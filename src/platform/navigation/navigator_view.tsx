@@ -55,12 +55,6 @@ export function useCloseRoute(navigator: Navigator = appNavigator): (result?: un
 
 const EDGE_WIDTH = 20;
 
-/**
- * Taps are also held this long after the screen on top changes, transition or not: with motion off
- * the second tap of a double tap would otherwise land on whatever the first one opened.
- */
-export const DOUBLE_TAP_GUARD_MS = 300;
-
 /** Draws the route stack. */
 export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
@@ -87,16 +81,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
 
-  const [, settled] = useState(0);
-  const changedAt = navigator.topChangedAt;
-  useEffect(() => {
-    const left = DOUBLE_TAP_GUARD_MS - (performance.now() - changedAt);
-    if (left <= 0) return;
-    const timer = setTimeout(() => settled((n) => n + 1), left);
-    return () => clearTimeout(timer);
-  }, [changedAt]);
-
-  if (navigator.closed) return <div className="app-closed" />;
+  if (navigator.closed) return <ClosedPage />;
 
   const stack = navigator.stack;
   const visible = new Array<boolean>(stack.length).fill(false);
@@ -109,12 +94,8 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
   // A route that is leaving reveals the one beneath, which is the top and so already shown.
   // While any route enters or leaves, a tap would land on a screen that is about to change under
   // the finger (a double tap reopening what the first tap closed): the blocker swallows it.
-  const settling = DOUBLE_TAP_GUARD_MS - (performance.now() - navigator.topChangedAt);
   const moving =
-    settling > 0 ||
-    transient.size > 0 ||
-    navigator.exiting.length > 0 ||
-    navigator.stack.some((route) => route.entering);
+    transient.size > 0 || navigator.exiting.length > 0 || navigator.stack.some((route) => route.entering);
 
   return (
     <div className="navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -343,4 +324,28 @@ function firstFocusable(root: HTMLElement | null): HTMLElement | null {
       '.route-content button, .route-content [href], .route-content input, .route-content [tabindex]:not([tabindex="-1"])',
     ) ?? root
   );
+}
+
+/**
+ * What a browser tab shows once the app has closed itself and the browser would not close the tab:
+ * a way back in, from the very start, instead of a blank page.
+ */
+function ClosedPage(): ReactNode {
+  const restart = useRef<HTMLButtonElement>(null);
+  useEffect(() => restart.current?.focus(), []);
+  return (
+    <main className="app-closed" aria-labelledby="app-closed-title">
+      <p id="app-closed-title" className="app-closed-title">
+        The app is closed.
+      </p>
+      <button type="button" className="app-closed-restart" ref={restart} onClick={restartFromTheSplash}>
+        Start again
+      </button>
+    </main>
+  );
+}
+
+function restartFromTheSplash(): void {
+  // A fresh start, as when the app is opened: the address without any start route.
+  window.location.replace(window.location.pathname);
 }

@@ -10,6 +10,7 @@ import { appNavigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/navigator_view';
 import type { Route } from '../navigation/route';
 import { playedDuration } from '../navigation/transitions';
+import styles from './bottom_sheet.module.css';
 
 export interface ShowModalBottomSheetOptions<T> {
   /** Builds the sheet's content, once per opening; `close(value)` resolves the sheet with `value`. */
@@ -34,8 +35,8 @@ export function showModalBottomSheet<T>({
   builder,
   label,
   isScrollControlled = false,
-  backgroundColor = '#ffffff',
-  topRadius = 28,
+  backgroundColor,
+  topRadius,
   barrierColor = 'rgba(0,0,0,0.54)',
   isDismissible = true,
   enableDrag = true,
@@ -98,8 +99,8 @@ function BottomSheet({
 }: {
   label: string;
   isScrollControlled: boolean;
-  backgroundColor: string;
-  topRadius: number;
+  backgroundColor: string | undefined;
+  topRadius: number | undefined;
   enableDrag: boolean;
   children: ReactNode;
 }): ReactElement {
@@ -212,23 +213,12 @@ function BottomSheet({
         event.preventDefault();
         event.stopPropagation();
       }}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        boxSizing: 'border-box',
-        maxHeight: isScrollControlled ? '100%' : '56.25%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        background: backgroundColor,
-        borderTopLeftRadius: topRadius,
-        borderTopRightRadius: topRadius,
-        pointerEvents: 'auto',
-        // Touch drags must reach the sheet; a sheet that scrolls keeps the browser's own panning.
-        touchAction: enableDrag && !scrollable ? 'none' : 'pan-y',
-        transform: leftByDrag ? 'translateY(100%)' : undefined,
-      }}
+      className={styles.sheet}
+      data-scroll-controlled={isScrollControlled || undefined}
+      data-draggable={enableDrag || undefined}
+      data-scrollable={scrollable || undefined}
+      data-dragged-away={leftByDrag || undefined}
+      style={{ background: backgroundColor, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }}
     >
       {children}
     </div>

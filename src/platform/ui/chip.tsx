@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import styles from './chip.module.css';
 
 export interface ChipProps {
   label: ReactNode;
@@ -20,9 +21,14 @@ export interface ChipProps {
   radius?: number;
   /** CSS padding. */
   padding?: CSSProperties['padding'];
+  /** The label's text look; its colour comes from the label colours. */
   labelStyle?: CSSProperties;
   style?: CSSProperties;
+  /** A stylesheet's look for the chip, under the colours and sizes given above. */
+  className?: string;
 }
+
+type WithVars = CSSProperties & Record<`--${string}`, string | undefined>;
 
 /** A choice chip: a toggle button whose look follows `selected`. */
 export function Chip({
@@ -31,18 +37,33 @@ export function Chip({
   onSelected,
   disabled = false,
   ariaLabel,
-  backgroundColor = '#ffffff',
-  selectedColor = backgroundColor,
-  labelColor = '#000000',
-  selectedLabelColor = labelColor,
-  borderColor = 'transparent',
-  selectedBorderColor = borderColor,
-  borderWidth = 1,
-  radius = 8,
-  padding = '8px 16px',
+  backgroundColor,
+  selectedColor,
+  labelColor,
+  selectedLabelColor,
+  borderColor,
+  selectedBorderColor,
+  borderWidth,
+  radius,
+  padding,
   labelStyle,
   style,
+  className,
 }: ChipProps): ReactElement {
+  // Unset colours fall back in the stylesheet: selected ones to the plain ones, those to the defaults.
+  const look: WithVars = {
+    '--chip-background': backgroundColor,
+    '--chip-selected-background': selectedColor,
+    '--chip-label': labelColor,
+    '--chip-selected-label': selectedLabelColor,
+    '--chip-border': borderColor,
+    '--chip-selected-border': selectedBorderColor,
+    borderWidth,
+    borderRadius: radius,
+    padding,
+    ...style,
+  };
+  const { color: _labelColourComesFromTheChip, ...text } = labelStyle ?? {};
   return (
     <button
       type="button"
@@ -50,26 +71,10 @@ export function Chip({
       aria-label={ariaLabel}
       disabled={disabled}
       onClick={() => onSelected?.(!selected)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        margin: 0,
-        padding,
-        font: 'inherit',
-        background: selected ? selectedColor : backgroundColor,
-        border: `${borderWidth}px solid ${selected ? selectedBorderColor : borderColor}`,
-        borderRadius: radius,
-        cursor: disabled ? 'default' : 'pointer',
-        opacity: disabled ? 0.38 : 1,
-        ...style,
-      }}
+      className={className ? `${styles.chip} ${className}` : styles.chip}
+      style={look}
     >
-      <span
-        style={{ whiteSpace: 'nowrap', ...labelStyle, color: selected ? selectedLabelColor : labelColor }}
-      >
+      <span className={styles.label} style={text}>
         {label}
       </span>
     </button>

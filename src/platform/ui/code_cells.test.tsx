@@ -1,22 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type CodeCellLook, CodeCells, digitsOnly } from './code_cells';
+import { StrictMode } from 'react';
+import { CodeCells, digitsOnly } from './code_cells';
 import { createFormKey, Form } from './form';
 import { TextEditingController } from './text_controller';
 
-const look: CodeCellLook = {
-  width: 50,
-  height: 50,
-  radius: 12,
-  borderWidth: 1,
-  borderColor: '#9e9e9e',
-  textStyle: { color: '#7c7c7c', fontSize: 24 },
-};
-const errorLook: CodeCellLook = {
-  ...look,
-  borderColor: '#f44336',
-  textStyle: { color: '#000000', fontSize: 24 },
-};
 const expected = '123456';
 
 function Verification({ controller }: { controller: TextEditingController }) {
@@ -26,8 +14,8 @@ function Verification({ controller }: { controller: TextEditingController }) {
       <CodeCells
         length={6}
         controller={controller}
-        look={look}
-        errorLook={errorLook}
+        look={{ className: 'plain' }}
+        errorLook={{ className: 'red' }}
         ariaLabel="Verification code"
         validator={(code) => (code === expected ? undefined : 'Please enter a valid code')}
         validateOnComplete
@@ -42,30 +30,32 @@ function Verification({ controller }: { controller: TextEditingController }) {
   );
 }
 
-const cellBorder = (container: HTMLElement) => container.querySelector('[data-cell="0"]');
+const firstCell = (container: HTMLElement) => container.querySelector('[data-cell="0"]');
 
-describe('CodeCells', () => {
+describe('CodeCells in a form', () => {
   it('checks a full wrong code at once, lets go of the focus and shows the error look', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    const { container } = render(<Verification controller={controller} />);
+    const { container } = render(<Verification controller={controller} />, { wrapper: StrictMode });
     const field = screen.getByLabelText('Verification code');
 
     await user.type(field, '654321');
     expect(field).not.toHaveFocus();
     expect(screen.getByText('Please enter a valid code')).toBeInTheDocument();
     expect(field).toHaveAccessibleDescription('Please enter a valid code');
-    expect(cellBorder(container)).toHaveStyle({ borderColor: '#f44336' });
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(firstCell(container)).toHaveAttribute('data-error', 'true');
+    expect(firstCell(container)).toHaveClass('red');
 
-    // A seventh digit is never added; the focused full field edits its last cell instead.
+    // A seventh digit is refused: the six typed ones stay as they are.
     await user.type(field, '7');
-    expect(controller.text).toHaveLength(6);
-    expect(controller.text.startsWith('65432')).toBe(true);
+    expect(controller.text).toBe('654321');
 
     // While the cells hold the focus the error steps aside; the result stays until the next check.
     act(() => field.focus());
     expect(screen.queryByText('Please enter a valid code')).not.toBeInTheDocument();
-    expect(cellBorder(container)).toHaveStyle({ borderColor: '#9e9e9e' });
+    expect(firstCell(container)).toHaveClass('plain');
+    expect(firstCell(container)).not.toHaveAttribute('data-error');
     act(() => field.blur());
     expect(screen.getByText('Please enter a valid code')).toBeInTheDocument();
   });
@@ -73,7 +63,7 @@ describe('CodeCells', () => {
   it('reports an incomplete code only when the form validates, and passes the expected one', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    render(<Verification controller={controller} />);
+    render(<Verification controller={controller} />, { wrapper: StrictMode });
     const field = screen.getByLabelText('Verification code');
 
     await user.type(field, '123');
@@ -85,14 +75,42 @@ describe('CodeCells', () => {
     expect(screen.queryByText('Please enter a valid code')).not.toBeInTheDocument();
     expect(field).not.toHaveAttribute('aria-invalid');
   });
+});
 
-  it('keeps only the digits of a pasted, formatted code', async () => {
+describe('CodeCells keep their digits and drop extra input', () => {
+  type Step = { type: string } | { paste: string };
+  it.each<[string, number, Step[], string]>([
+    ['a fifth digit is refused', 4, [{ type: '1234' }, { type: '5' }], '1234'],
+    ['a letter typed into a full field changes nothing', 4, [{ type: '1234' }, { type: 'x' }], '1234'],
+    ['a letter typed mid-way changes nothing', 4, [{ type: '12' }, { type: 'a' }, { type: '3' }], '123'],
+    ['a pasted longer code keeps its first digits', 4, [{ paste: '987654' }], '9876'],
+    ['a paste after two digits fills the rest', 4, [{ type: '12' }, { paste: '3456' }], '1234'],
+    ['a paste into a full field is refused', 4, [{ type: '1234' }, { paste: '99' }], '1234'],
+    ['a formatted paste keeps its digits', 6, [{ paste: '12-34 56' }], '123456'],
+  ])('%s', async (_case, length, steps, code) => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    render(<CodeCells length={6} controller={controller} look={look} ariaLabel="Code" />);
-    await user.click(screen.getByLabelText('Code'));
-    await user.paste('12-34 56');
-    expect(controller.text).toBe('123456');
+    const onChanged = vi.fn();
+    render(<CodeCells length={length} controller={controller} onChanged={onChanged} ariaLabel="Code" />, {
+      wrapper: StrictMode,
+    });
+    const field = screen.getByLabelText('Code');
+    await user.click(field);
+    for (const step of steps) {
+      // jsdom fires no selectionchange after typing; browsers do, and the field then selects its
+      // last cell once full, so the next key would replace it.
+      act(() => document.dispatchEvent(new Event('selectionchange')));
+      if ('type' in step) await user.keyboard(step.type);
+      else await user.paste(step.paste);
+    }
+    expect(controller.text).toBe(code);
+    expect(field).toHaveValue(code);
+    // Refused input is never reported, and no report ever loses a digit of the one before.
+    const reports = onChanged.mock.calls.map(([c]) => c as string);
+    expect(reports.at(-1) ?? '').toBe(code);
+    reports.forEach((r, i) => {
+      expect(r.length).toBeGreaterThan(i === 0 ? 0 : (reports[i - 1]?.length ?? 0));
+    });
   });
 
   it.each([

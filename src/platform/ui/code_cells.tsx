@@ -1,17 +1,30 @@
 import { OTPInput, type SlotProps } from 'input-otp';
-import { type CSSProperties, type ReactElement, useCallback, useId, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
+import styles from './code_cells.module.css';
 import { useFormField, type Validator } from './form';
 import { type TextEditingController, useControllerText } from './text_controller';
 
-/** The look of one cell; sizes in px, colours as CSS text. */
+/**
+ * The look of one cell. A `className` carries a stylesheet's look; the other fields, when given, are
+ * applied on top of it (sizes in px, colours as CSS text).
+ */
 export interface CodeCellLook {
-  width: number;
-  height: number;
-  radius: number;
-  borderWidth: number;
-  borderColor: string;
+  className?: string;
+  width?: number;
+  height?: number;
+  radius?: number;
+  borderWidth?: number;
+  borderColor?: string;
   background?: string;
-  textStyle: CSSProperties;
+  textStyle?: CSSProperties;
 }
 
 export interface CodeCellsProps {
@@ -23,7 +36,7 @@ export interface CodeCellsProps {
   onChanged?: (code: string) => void;
   /** Called once the last cell is filled. */
   onCompleted?: (code: string) => void;
-  look: CodeCellLook;
+  look?: CodeCellLook;
   /** Look while an error shows; defaults to `look`. */
   errorLook?: CodeCellLook;
   /** Look of the cell being edited; defaults to `look`. A caret marks it either way. */
@@ -39,6 +52,7 @@ export interface CodeCellsProps {
   /** Hides the error text and look while the cells hold the focus. */
   hideErrorWhileFocused?: boolean;
   errorTextStyle?: CSSProperties;
+  errorTextClassName?: string;
   /** How the cells share the row: first and last at the edges, or equal space around each. */
   spacing?: 'between' | 'evenly';
   /** CSS margin around the row. */
@@ -50,6 +64,7 @@ export interface CodeCellsProps {
 }
 
 const nonDigits = /\D+/g;
+const hasNonDigit = /\D/;
 
 /** Keeps the digits of `text`, at most `length` of them. */
 export function digitsOnly(text: string, length: number): string {
@@ -57,15 +72,48 @@ export function digitsOnly(text: string, length: number): string {
 }
 
 /**
+ * What an edit leaves in a field of `length` cells that held `current`: its digits, unless taking
+ * them would lose one the field already had (a letter typed over a digit).
+ */
+export function acceptedCode(current: string, raw: string, length: number): string {
+  const next = digitsOnly(raw, length);
+  if (hasNonDigit.test(raw) && next.length < current.length) return current;
+  return next;
+}
+
+/**
+ * Whether typing or pasting at this selection would overwrite a digit the user did not pick: a
+ * full field keeps its last cell selected, so the next key would replace it.
+ */
+export function wouldOverflow(value: string, length: number, start: number, end: number): boolean {
+  return value.length >= length && end - start <= 1 && start >= length - 1;
+}
+
+function lookStyle(look: CodeCellLook): CSSProperties {
+  return {
+    width: look.width,
+    height: look.height,
+    borderRadius: look.radius,
+    borderWidth: look.borderWidth,
+    borderColor: look.borderColor,
+    backgroundColor: look.background,
+    ...look.textStyle,
+  };
+}
+
+const noLook: CodeCellLook = {};
+
+/**
  * A row of digit cells over one real input (so SMS autofill, paste and screen readers work):
- * digits only, at most `length`, `autocomplete="one-time-code"`, the number keyboard.
+ * digits only, at most `length`, `autocomplete="one-time-code"`, the number keyboard. A full field
+ * refuses further digits and a letter never replaces one.
  */
 export function CodeCells({
   length,
   controller,
   onChanged,
   onCompleted,
-  look,
+  look = noLook,
   errorLook = look,
   focusedLook = look,
   error = false,
@@ -74,6 +122,7 @@ export function CodeCells({
   blurOnComplete = false,
   hideErrorWhileFocused = false,
   errorTextStyle,
+  errorTextClassName,
   spacing = 'between',
   margin,
   ariaLabel,
@@ -87,9 +136,9 @@ export function CodeCells({
   const read = () => (controller ? controller.text : ownText);
   const { errorText, validate } = useFormField({ validator, getValue: read });
   const [focused, setFocused] = useState(false);
-  // Keyboard users need to see which cell they are in even when no caret shows (a full code).
-  const [focusVisible, setFocusVisible] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  // An edit refused before it happened (an uncancellable composition) must not land a moment later.
+  const refused = useRef(false);
   const errorId = `${useId()}-error`;
 
   const errorHidden = hideErrorWhileFocused && focused;
@@ -98,8 +147,12 @@ export function CodeCells({
 
   const change = useCallback(
     (raw: string) => {
-      const next = digitsOnly(raw, length);
       const current = controller ? controller.text : ownText;
+      if (refused.current) {
+        refused.current = false;
+        return;
+      }
+      const next = acceptedCode(current, raw, length);
       if (next === current) return;
       if (controller) controller.text = next;
       else setOwnText(next);
@@ -113,46 +166,63 @@ export function CodeCells({
     [length, controller, ownText, onChanged, onCompleted, validateOnComplete, blurOnComplete, validate],
   );
 
+  useEffect(() => {
+    const node = input.current;
+    if (!node) return;
+    const overflows = () =>
+      wouldOverflow(
+        node.value,
+        length,
+        node.selectionStart ?? node.value.length,
+        node.selectionEnd ?? node.value.length,
+      );
+    const refuse = (event: Event) => {
+      if (event.cancelable) event.preventDefault();
+      else refused.current = true;
+    };
+    const onBeforeInput = (event: InputEvent) => {
+      refused.current = false;
+      if (!event.inputType.startsWith('insert')) return;
+      // Pastes and drops go through the paste handler, which keeps the digits of formatted codes.
+      if (event.inputType === 'insertFromPaste' || event.inputType === 'insertFromDrop') return;
+      const data = event.data ?? '';
+      if (hasNonDigit.test(data) || overflows()) refuse(event);
+    };
+    // Runs before the library's own paste handler, which would write over the selected last digit.
+    const onPaste = (event: ClipboardEvent) => {
+      if (!overflows()) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node.addEventListener('beforeinput', onBeforeInput);
+    node.addEventListener('paste', onPaste);
+    return () => {
+      node.removeEventListener('beforeinput', onBeforeInput);
+      node.removeEventListener('paste', onPaste);
+    };
+  }, [length]);
+
   const renderCell = (slot: SlotProps, index: number) => {
     const cellLook = showErrorLook ? errorLook : slot.isActive ? focusedLook : look;
+    const className = cellLook.className ? `${styles.cell} ${cellLook.className}` : styles.cell;
     return (
       <div
         key={index}
         data-cell={index}
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          width: cellLook.width,
-          height: cellLook.height,
-          borderRadius: cellLook.radius,
-          border: `${cellLook.borderWidth}px solid ${cellLook.borderColor}`,
-          backgroundColor: cellLook.background ?? 'transparent',
-          outline: focusVisible && slot.isActive ? `2px solid ${cellLook.borderColor}` : undefined,
-          outlineOffset: 2,
-          ...cellLook.textStyle,
-        }}
+        data-active={slot.isActive || undefined}
+        data-filled={slot.char !== null || undefined}
+        data-error={showErrorLook || undefined}
+        className={className}
+        style={lookStyle(cellLook)}
       >
         {slot.char}
-        {slot.hasFakeCaret && (
-          <div
-            aria-hidden
-            style={{
-              width: 1.5,
-              height: '45%',
-              backgroundColor: (cellLook.textStyle.color as string | undefined) ?? 'currentColor',
-            }}
-          />
-        )}
+        {slot.hasFakeCaret && <div aria-hidden className={styles.caret} />}
       </div>
     );
   };
 
   return (
-    <div style={{ margin }}>
+    <div style={margin ? { margin } : undefined}>
       <OTPInput
         ref={input}
         maxLength={length}
@@ -170,14 +240,8 @@ export function CodeCells({
         aria-describedby={showErrorText ? errorId : undefined}
         autoFocus={autoFocus}
         disabled={disabled}
-        onFocus={(event) => {
-          setFocused(true);
-          setFocusVisible(matchesFocusVisible(event.currentTarget));
-        }}
-        onBlur={() => {
-          setFocused(false);
-          setFocusVisible(false);
-        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') {
             event.preventDefault();
@@ -185,33 +249,22 @@ export function CodeCells({
           }
         }}
         noScriptCSSFallback={null}
-        containerClassName="code-cells"
+        containerClassName={`code-cells ${styles.container}`}
         render={({ slots }) => (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: spacing === 'between' ? 'space-between' : 'space-evenly',
-              width: '100%',
-            }}
-          >
+          <div className={styles.row} data-spacing={spacing}>
             {slots.map(renderCell)}
           </div>
         )}
       />
       {showErrorText && (
-        <div id={errorId} style={{ marginTop: 8, ...errorTextStyle }}>
+        <div
+          id={errorId}
+          className={errorTextClassName ? `${styles.error} ${errorTextClassName}` : styles.error}
+          style={errorTextStyle}
+        >
           {errorText}
         </div>
       )}
     </div>
   );
-}
-
-function matchesFocusVisible(element: Element): boolean {
-  try {
-    return element.matches(':focus-visible');
-  } catch {
-    // Engines without the selector: show the ring rather than hide the focus.
-    return true;
-  }
 }

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ChevronProps, DayButtonProps, DayPickerProps } from 'react-day-picker';
+import styles from './date_picker.module.css';
 import { showDialog } from './dialog';
 
 export interface DatePickerColors {
@@ -188,19 +189,7 @@ function DatePickerDialog({
     showOutsideDays: false,
     fixedWeeks: true,
     components: pickerComponents,
-    styles: pickerStyles(colors),
-  };
-
-  const textButton: CSSProperties = {
-    border: 'none',
-    background: 'transparent',
-    color: colors.primary,
-    fontFamily: 'inherit',
-    fontSize: 14,
-    fontWeight: 600,
-    padding: '10px 14px',
-    borderRadius: 20,
-    cursor: 'pointer',
+    classNames: pickerClassNames,
   };
 
   return (
@@ -208,38 +197,28 @@ function DatePickerDialog({
       role="dialog"
       aria-modal="true"
       aria-labelledby={headingId}
-      style={{
-        pointerEvents: 'auto',
-        boxSizing: 'border-box',
-        width: 328,
-        maxWidth: 'calc(100% - 32px)',
-        maxHeight: 'calc(100% - 48px)',
-        overflow: 'auto',
-        background: colors.surface,
-        color: colors.onSurface,
-        borderRadius: 16,
-        boxShadow: '0 8px 24px rgba(0,0,0,0.2)',
-      }}
+      className={styles.dialog}
+      style={colorVars(colors)}
     >
-      <div style={{ padding: '16px 24px 12px' }}>
-        <div id={headingId} style={{ fontSize: 14, fontWeight: 500, opacity: 0.7 }}>
+      <div className={styles.header}>
+        <div id={headingId} className={styles.help}>
           {helpText}
         </div>
-        <div aria-live="polite" style={{ fontSize: 30, marginTop: 20 }}>
+        <div aria-live="polite" className={styles.headline}>
           {headline(selected, locale)}
         </div>
       </div>
-      <div style={{ height: 1, background: colors.onSurface, opacity: 0.12 }} />
-      <div style={{ padding: '4px 12px 0' }}>
-        <PickerContext.Provider value={{ library, colors }}>
+      <div className={styles.divider} />
+      <div className={styles.calendar}>
+        <PickerContext.Provider value={library}>
           <DayPicker {...dayPickerProps} />
         </PickerContext.Provider>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 12px 12px' }}>
-        <button type="button" style={textButton} onClick={() => close(undefined)}>
+      <div className={styles.actions}>
+        <button type="button" className={styles.textButton} onClick={() => close(undefined)}>
           {cancelText}
         </button>
-        <button type="button" style={textButton} onClick={() => close(dayOf(selected))}>
+        <button type="button" className={styles.textButton} onClick={() => close(dayOf(selected))}>
           {confirmText}
         </button>
       </div>
@@ -257,52 +236,52 @@ function headline(day: Date, locale: string): string {
   }
 }
 
-// The library renders these from its own tree; they read the open picker's library and colours here.
-const PickerContext = createContext<{ library: DayPickerModule; colors: DatePickerColors } | null>(null);
+/** The caller's colours, for the stylesheet. */
+function colorVars(colors: DatePickerColors): CSSProperties {
+  return {
+    '--dp-primary': colors.primary,
+    '--dp-on-primary': colors.onPrimary,
+    '--dp-surface': colors.surface,
+    '--dp-on-surface': colors.onSurface,
+  } as CSSProperties;
+}
+
+// The library renders these from its own tree; they read the open picker's library here.
+const PickerContext = createContext<DayPickerModule | null>(null);
 
 function MarkedDayButton(props: DayButtonProps): JSX.Element {
-  const picker = useContext(PickerContext);
-  if (!picker) {
+  const library = useContext(PickerContext);
+  if (!library) {
     const { day: _day, modifiers: _modifiers, ...button } = props;
     return <button type="button" {...button} />;
   }
-  const { DayButton } = picker.library;
-  const { colors } = picker;
+  const { DayButton } = library;
   const { modifiers } = props;
-  const style: CSSProperties = {
-    width: 36,
-    height: 36,
-    margin: 2,
-    padding: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: '50%',
-    fontFamily: 'inherit',
-    fontSize: 14,
-    cursor: modifiers.disabled ? 'default' : 'pointer',
-    border: `1px solid ${modifiers.today && !modifiers.selected ? colors.primary : 'transparent'}`,
-    background: modifiers.selected ? colors.primary : 'transparent',
-    color: modifiers.selected ? colors.onPrimary : modifiers.today ? colors.primary : colors.onSurface,
-    opacity: modifiers.disabled ? 0.38 : 1,
-  };
   // The navigator view moves focus to the marked element when the dialog opens.
-  return <DayButton {...props} style={style} data-autofocus={modifiers.selected ? '' : undefined} />;
+  return (
+    <DayButton
+      {...props}
+      className={styles.dayButton}
+      data-selected={modifiers.selected || undefined}
+      data-today={modifiers.today || undefined}
+      data-disabled={modifiers.disabled || undefined}
+      data-autofocus={modifiers.selected ? '' : undefined}
+    />
+  );
 }
 
-const chevronTurns = { left: 0, up: 90, right: 180, down: 270 } as const;
-
 function PickerChevron({ orientation = 'left', disabled, size = 24 }: ChevronProps): JSX.Element {
-  const colors = useContext(PickerContext)?.colors;
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ transform: `rotate(${chevronTurns[orientation]}deg)`, opacity: disabled ? 0.38 : 1 }}
+      className={styles.chevron}
+      data-orientation={orientation}
+      data-disabled={disabled || undefined}
     >
-      <path d="M15 5l-7 7 7 7" fill="none" stroke={colors?.onSurface ?? 'currentColor'} strokeWidth={2} />
+      <path d="M15 5l-7 7 7 7" fill="none" strokeWidth={2} />
     </svg>
   );
 }
@@ -314,51 +293,18 @@ const pickerComponents: NonNullable<DayPickerProps['components']> = {
   Chevron: PickerChevron,
 };
 
-function pickerStyles(colors: DatePickerColors): NonNullable<DayPickerProps['styles']> {
-  const navButton: CSSProperties = {
-    width: 40,
-    height: 40,
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    borderRadius: 20,
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    color: colors.onSurface,
-  };
-  return {
-    root: { position: 'relative', color: colors.onSurface, fontSize: 14 },
-    months: { position: 'relative' },
-    month_caption: { display: 'flex', alignItems: 'center', height: 44, paddingInlineStart: 8 },
-    nav: { position: 'absolute', top: 2, insetInlineEnd: 0, display: 'flex', gap: 4, zIndex: 1 },
-    button_previous: navButton,
-    button_next: navButton,
-    dropdowns: { display: 'inline-flex', alignItems: 'center', gap: 4 },
-    dropdown_root: { display: 'inline-flex', alignItems: 'center' },
-    dropdown: {
-      fontFamily: 'inherit',
-      fontSize: 14,
-      fontWeight: 600,
-      color: colors.onSurface,
-      background: 'transparent',
-      border: 'none',
-      borderRadius: 8,
-      padding: '6px 4px',
-      cursor: 'pointer',
-    },
-    // The select shows its own value; the library's twin label would show it twice.
-    caption_label: { display: 'none' },
-    month_grid: { borderCollapse: 'collapse', margin: '0 auto' },
-    weekday: {
-      width: 40,
-      padding: '6px 0',
-      fontSize: 12,
-      fontWeight: 500,
-      opacity: 0.7,
-      textAlign: 'center',
-    },
-    day: { width: 40, height: 40, padding: 0, textAlign: 'center' },
-  };
-}
+const pickerClassNames: NonNullable<DayPickerProps['classNames']> = {
+  root: styles.root ?? '',
+  months: styles.months ?? '',
+  month_caption: styles.monthCaption ?? '',
+  nav: styles.nav ?? '',
+  button_previous: styles.navButton ?? '',
+  button_next: styles.navButton ?? '',
+  dropdowns: styles.dropdowns ?? '',
+  dropdown_root: styles.dropdownRoot ?? '',
+  dropdown: styles.dropdown ?? '',
+  caption_label: styles.captionLabel ?? '',
+  month_grid: styles.monthGrid ?? '',
+  weekday: styles.weekday ?? '',
+  day: styles.day ?? '',
+};

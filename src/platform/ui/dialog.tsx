@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useId } from 'react';
 import { appNavigator } from '../navigation/navigator';
 import type { Route } from '../navigation/route';
+import styles from './dialog.module.css';
 
 export interface ShowDialogOptions<T> {
   /** Builds the dialog surface, once per opening; `close(value)` resolves the dialog with `value`. */
@@ -46,18 +47,7 @@ export function showDialog<T>({
  */
 export function DialogFrame({ children, padding }: { children: ReactNode; padding?: string }): ReactElement {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding,
-        boxSizing: 'border-box',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={styles.frame} style={padding === undefined ? undefined : { padding }}>
       {children}
     </div>
   );
@@ -93,23 +83,21 @@ export interface AlertDialogProps {
   width?: CSSProperties['width'];
 }
 
-const defaultInsets: DialogInsets = { left: 40, top: 24, right: 40, bottom: 24 };
-
 /** A dialog surface: title, content and actions on a rounded card, inset from the screen's edges. */
 export function AlertDialog({
   title,
   content,
   actions,
   label,
-  backgroundColor = '#ffffff',
-  radius = 16,
-  insetPadding = defaultInsets,
-  padding = 24,
-  gap = 16,
+  backgroundColor,
+  radius,
+  insetPadding,
+  padding,
+  gap,
   titleStyle,
   contentStyle,
   actionsStyle,
-  shadow = '0 8px 24px rgba(0,0,0,0.2)',
+  shadow,
   width,
 }: AlertDialogProps): ReactElement {
   const titleId = useId();
@@ -123,21 +111,11 @@ export function AlertDialog({
       aria-labelledby={hasTitle ? titleId : undefined}
       aria-label={hasTitle ? undefined : label}
       aria-describedby={hasContent ? contentId : undefined}
+      className={styles.dialog}
       style={{
-        pointerEvents: 'auto',
-        boxSizing: 'border-box',
+        ...insetVars(insetPadding),
         width,
-        minWidth: `min(280px, calc(100% - ${insetPadding.left + insetPadding.right}px))`,
-        maxWidth: `calc(100% - ${insetPadding.left + insetPadding.right}px)`,
-        maxHeight: `calc(100% - ${insetPadding.top + insetPadding.bottom}px)`,
-        marginLeft: insetPadding.left,
-        marginRight: insetPadding.right,
-        marginTop: insetPadding.top,
-        marginBottom: insetPadding.bottom,
-        overflow: 'auto',
         padding,
-        display: 'flex',
-        flexDirection: 'column',
         gap,
         background: backgroundColor,
         borderRadius: radius,
@@ -145,7 +123,7 @@ export function AlertDialog({
       }}
     >
       {hasTitle && (
-        <h2 id={titleId} style={{ margin: 0, fontSize: 20, fontWeight: 600, ...titleStyle }}>
+        <h2 id={titleId} className={styles.title} style={titleStyle}>
           {title}
         </h2>
       )}
@@ -155,8 +133,20 @@ export function AlertDialog({
         </div>
       )}
       {actions !== undefined && actions !== null && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, ...actionsStyle }}>{actions}</div>
+        <div className={styles.actions} style={actionsStyle}>
+          {actions}
+        </div>
       )}
     </div>
   );
+}
+
+function insetVars(insets: DialogInsets | undefined): Record<`--${string}`, string> {
+  if (!insets) return {};
+  return {
+    '--inset-left': `${insets.left}px`,
+    '--inset-top': `${insets.top}px`,
+    '--inset-right': `${insets.right}px`,
+    '--inset-bottom': `${insets.bottom}px`,
+  };
 }

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render as rtlRender, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { type ReactElement, StrictMode, useState } from 'react';
 import { ExpandableTile } from './expandable_tile';
+
+const render = (ui: ReactElement) => rtlRender(ui, { wrapper: StrictMode });
 
 function Owner({ asked }: { asked: (open: boolean) => void }) {
   const [open, setOpen] = useState(false);

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { playedDuration } from '../navigation/transitions';
+import styles from './expandable_tile.module.css';
 
 export interface ExpandableTileProps {
   title: ReactNode;
@@ -47,16 +48,16 @@ export function ExpandableTile({
   initiallyExpanded = false,
   onExpansionChanged,
   children,
-  backgroundColor = 'transparent',
-  collapsedBackgroundColor = backgroundColor,
-  textColor = '#000000',
-  collapsedTextColor = textColor,
-  iconColor = textColor,
-  collapsedIconColor = collapsedTextColor,
-  tilePadding = '0 16px',
-  childrenPadding = 0,
-  minHeight = 56,
-  gap = 16,
+  backgroundColor,
+  collapsedBackgroundColor,
+  textColor,
+  collapsedTextColor,
+  iconColor,
+  collapsedIconColor,
+  tilePadding,
+  childrenPadding,
+  minHeight,
+  gap,
   style,
 }: ExpandableTileProps): ReactElement {
   const [own, setOwn] = useState(initiallyExpanded);
@@ -80,92 +81,51 @@ export function ExpandableTile({
     toggle();
   };
 
-  const color = open ? textColor : collapsedTextColor;
+  // Unset colours fall back in the stylesheet: collapsed ones to the open ones, those to the defaults.
+  const look: CSSProperties & Record<`--${string}`, string | undefined> = {
+    '--tile-background': backgroundColor,
+    '--tile-collapsed-background': collapsedBackgroundColor,
+    '--tile-text': textColor,
+    '--tile-collapsed-text': collapsedTextColor,
+    '--tile-icon': iconColor,
+    '--tile-collapsed-icon': collapsedIconColor,
+    '--tile-duration': `${duration}ms`,
+    ...style,
+  };
   return (
-    <div style={{ background: open ? backgroundColor : collapsedBackgroundColor, ...style }}>
+    <div className={styles.tile} data-open={open || undefined} style={look}>
       {/* The row is one big tap target for pointers; keyboards and screen readers use the button in it. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the title button is the keyboard path */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-      <div
-        onClick={onRowClick}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap,
-          minHeight,
-          padding: tilePadding,
-          boxSizing: 'border-box',
-          cursor: 'pointer',
-          color,
-        }}
-      >
+      <div onClick={onRowClick} className={styles.row} style={{ gap, minHeight, padding: tilePadding }}>
         {leading}
         <button
           ref={toggleButton}
           type="button"
           aria-expanded={open}
           aria-controls={bodyId}
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            alignSelf: 'stretch',
-            display: 'flex',
-            alignItems: 'center',
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            color: 'inherit',
-            textAlign: 'start',
-            cursor: 'pointer',
-          }}
+          className={styles.toggle}
         >
           {title}
         </button>
-        {trailing ?? (
-          <ExpandArrow open={open} color={open ? iconColor : collapsedIconColor} duration={duration} />
-        )}
+        {trailing ?? <ExpandArrow />}
       </div>
-      <div
-        id={bodyId}
-        style={{
-          display: 'grid',
-          gridTemplateRows: open ? '1fr' : '0fr',
-          transition: `grid-template-rows ${duration}ms ease-in-out`,
-        }}
-      >
+      <div id={bodyId} className={styles.body}>
         {/* Kept mounted while closed so typed text survives; inert so its fields take no focus. */}
-        <div inert={!open} aria-hidden={open ? undefined : true} style={{ overflow: 'hidden', minHeight: 0 }}>
-          <div style={{ padding: childrenPadding }}>{children}</div>
+        <div inert={!open} aria-hidden={open ? undefined : true} className={styles.clip}>
+          <div style={childrenPadding === undefined ? undefined : { padding: childrenPadding }}>
+            {children}
+          </div>
         </div>
       </div>
     </div>
   );
 }
 
-function ExpandArrow({
-  open,
-  color,
-  duration,
-}: {
-  open: boolean;
-  color: string;
-  duration: number;
-}): ReactElement {
+function ExpandArrow(): ReactElement {
   return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{
-        flexShrink: 0,
-        transform: `rotate(${open ? 180 : 0}deg)`,
-        transition: `transform ${duration}ms`,
-      }}
-    >
-      <path d="M6 9l6 6 6-6" fill="none" stroke={color} strokeWidth={2} />
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
+      <path d="M6 9l6 6 6-6" fill="none" strokeWidth={2} />
     </svg>
   );
 }

@@ -1,5 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render as rtlRender } from '@testing-library/react';
+import { type ReactElement, StrictMode } from 'react';
 import { createFormKey, Form, type FormKey, useFormField, type Validator } from './form';
+
+const render = (ui: ReactElement) => rtlRender(ui, { wrapper: StrictMode });
 
 function Field({ validator }: { validator: Validator }) {
   const { errorText } = useFormField({ validator, getValue: () => '' });

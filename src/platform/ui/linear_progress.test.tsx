@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render as rtlRender, screen } from '@testing-library/react';
+import { type ReactElement, StrictMode } from 'react';
 import { LinearProgress } from './linear_progress';
+
+const render = (ui: ReactElement) => rtlRender(ui, { wrapper: StrictMode });
 
 describe('LinearProgress', () => {
   it.each([

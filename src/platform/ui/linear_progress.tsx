@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import styles from './linear_progress.module.css';
 
 export interface LinearProgressProps {
   /** Filled fraction; kept within 0..1, and anything that is not a number shows as 0. */
@@ -24,8 +25,8 @@ export function LinearProgress({
   value,
   color,
   backgroundColor,
-  height = 4,
-  radius = 0,
+  height,
+  radius,
   label,
 }: LinearProgressProps): ReactElement {
   const fraction = progressFraction(value);
@@ -36,24 +37,12 @@ export function LinearProgress({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height,
-        overflow: 'hidden',
-        background: backgroundColor,
-        borderRadius: radius,
-      }}
+      className={styles.track}
+      style={{ height, background: backgroundColor, borderRadius: radius }}
     >
       <div
-        style={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineStart: 0,
-          width: `${fraction * 100}%`,
-          background: color,
-          borderRadius: radius,
-        }}
+        className={styles.bar}
+        style={{ width: `${fraction * 100}%`, background: color, borderRadius: radius }}
       />
     </div>
   );

@@ -3,18 +3,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { BasicDetailsController } from './controller/basic_details_controller';
 import {
   confirm,
-  green,
-  grey,
+  confirmActive,
+  doStep,
   hubAnswer,
   hubRow,
   openAt,
   paths,
   pressBack,
-  steps,
-} from './questionnaire_test_kit';
+  type StepName,
+} from '../shared/questionnaire/questionnaire_test_kit';
+import { BasicDetailsController } from './controller/basic_details_controller';
 
 const flagLines = (value: boolean) =>
   [
@@ -38,7 +38,7 @@ const answeringRows = [
 describe('questionnaire hub', () => {
   it('starts with no answers, fixed texts on weight and age, and a grey Confirm that ignores taps', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = openAt();
+    const user = await openAt();
     for (const title of answeringRows) expect(hubAnswer(title)).toBe('');
     expect(hubAnswer('Your weight')).toBe('Select weight');
     expect(hubAnswer('Your age')).toBe('Select');
@@ -47,7 +47,7 @@ describe('questionnaire hub', () => {
     await user.click(screen.getByText('Your weight'));
     await user.click(screen.getByText('Your age'));
 
-    expect(confirm()).toHaveStyle({ backgroundColor: grey, color: 'rgb(124, 124, 124)' });
+    expect(confirmActive()).toBe(false);
     expect(confirm()).toHaveAttribute('aria-disabled', 'true');
     log.mockClear();
     await user.click(confirm());
@@ -55,30 +55,29 @@ describe('questionnaire hub', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('prints the six flags, all false, when its controller starts', () => {
+  it('prints the six flags, all false, once when its controller starts', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    openAt();
+    await openAt();
     expect(log.mock.calls).toEqual(flagLines(false));
   });
 
   it('turns Confirm green only with the sixth step, and then prints six true flags and opens the success screen', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = openAt();
+    const user = await openAt();
     // An order other than the rows' own, to show that order does not matter.
-    const order = [
+    const order: StepName[] = [
       'glucoseLevel',
       'therapy',
       'gender',
       'sugarGoal',
       'measurementUnit',
       'diabetesType',
-    ] as const;
+    ];
     for (const [i, step] of order.entries()) {
-      await steps[step]?.(user);
+      await doStep(step, user);
       expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
-      expect(confirm()).toHaveStyle({ backgroundColor: i < order.length - 1 ? grey : green });
+      expect(confirmActive()).toBe(i === order.length - 1);
     }
-    expect(confirm()).toHaveStyle({ color: 'rgb(255, 255, 255)' });
     expect(confirm()).not.toHaveAttribute('aria-disabled');
 
     log.mockClear();
@@ -89,8 +88,8 @@ describe('questionnaire hub', () => {
 
   it('keeps a replaced answer and its done flag when a step is done again', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = openAt();
-    await steps.gender?.(user);
+    const user = await openAt();
+    await doStep('gender', user);
     expect(hubAnswer('Your gender')).toBe('Female');
     await user.click(hubRow('Your gender'));
     await user.click(screen.getByRole('button', { name: 'Male' }));
@@ -98,13 +97,19 @@ describe('questionnaire hub', () => {
     expect(registry.lookup(BasicDetailsController).isGender).toBe(true);
   });
 
-  it('closes the app on the back key and is not popped', () => {
+  it('closes the app on the back key and is not popped', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
-    openAt();
+    await openAt();
     pressBack();
     expect(close).toHaveBeenCalledOnce();
     expect(appNavigator.closed).toBe(true);
     expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
+  });
+
+  it('a misspelt step name is refused, not skipped', async () => {
+    const user = await openAt();
+    // @ts-expect-error: not a step
+    await expect(doStep('gendre', user)).rejects.toThrow(/gendre/);
   });
 });

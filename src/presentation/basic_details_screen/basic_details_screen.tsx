@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
-import { getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { closeApp } from '../../platform/device/close_app';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -8,14 +7,15 @@ import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
-import { colorToCss, theme } from '../../theme/theme_helper';
+import text from '../../theme/text_styles.module.css';
 import { screenController } from '../screen_controller';
-import { BasicDetailsBinding } from './binding/basic_details_binding';
+import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { SelectDataContainer } from '../shared/questionnaire/select_data_container';
+import { cx, stepClasses } from '../shared/questionnaire/step_classes';
+import { StepScaffold } from '../shared/questionnaire/step_scaffold';
+import step from '../shared/questionnaire/step_styles.module.css';
+import styles from './basic_details_screen.module.css';
 import { BasicDetailsController } from './controller/basic_details_controller';
-import { ConfirmBox } from './widgets/confirm_box';
-import { SelectDataContainer } from './widgets/select_data_container';
-import { StepScaffold } from './widgets/step_scaffold';
-import { clampLines, plainBlackText, scrollingRows } from './widgets/step_styles';
 
 interface HubRow {
   title: string;
@@ -25,8 +25,7 @@ interface HubRow {
   path?: AppPath;
 }
 
-// A function, not a constant: the route table imports this module, so its paths are not ready at load.
-const hubRows = (): readonly HubRow[] => [
+const hubRows: readonly HubRow[] = [
   { title: 'Your gender', answer: (c) => c.gender, path: AppPaths.genderScreen },
   { title: 'Your weight', fixedText: 'Select weight' },
   { title: 'Your age', fixedText: 'Select' },
@@ -41,30 +40,14 @@ const hubRows = (): readonly HubRow[] => [
   { title: 'Your glucose level', answer: (c) => c.glucoseLevel, path: AppPaths.glucoseLevelScreen },
 ];
 
-const plainButton: React.CSSProperties = {
-  appearance: 'none',
-  display: 'block',
-  width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'start',
-  font: 'inherit',
-  cursor: 'pointer',
-  borderRadius: 'inherit',
-  WebkitTapHighlightColor: 'transparent',
-  touchAction: 'manipulation',
-};
-
 function HubRowView({ row, controller }: { row: HubRow; controller: BasicDetailsController }): ReactElement {
   const text = row.answer ? row.answer(controller) : row.fixedText;
-  const valueWidget = text ? <span style={plainBlackText()}>{text}</span> : undefined;
+  const valueWidget = text ? <span className={stepClasses.plainBlackText}>{text}</span> : undefined;
   const container = <SelectDataContainer title={row.title} valueWidget={valueWidget} />;
   const path = row.path;
   if (!path) return container;
   return (
-    <button type="button" onClick={() => appNavigator.push(path)} style={plainButton}>
+    <button type="button" className={step.rowButton} onClick={() => appNavigator.push(path)}>
       {container}
     </button>
   );
@@ -82,24 +65,20 @@ export function BasicDetailsScreen({ controller }: { controller: BasicDetailsCon
   return (
     <StepScaffold
       header={<AppBarText title="Basic details" />}
-      divider={{ thickness: getSize(2), color: colorToCss(0xffe7e7e7) }}
+      divider="gray2"
       bottomBar={
         <Bound controller={controller}>
           {(c) => <ConfirmBox active={c.isAllSelected} lockedWhenInactive onTap={onConfirm} />}
         </Bound>
       }
     >
-      <h2 style={{ ...theme.textTheme.headlineSmall, margin: `${getVerticalSize(24)}px 0 0` }}>
-        {tr('msg_tell_us_about_yourself')}
-      </h2>
-      <p style={{ ...theme.textTheme.bodyLarge, ...clampLines(3), margin: `${getVerticalSize(8)}px 0 0` }}>
-        {tr('msg_your_individual')}
-      </p>
+      <h2 className={stepClasses.question}>{tr('msg_tell_us_about_yourself')}</h2>
+      <p className={cx(text.bodyLarge, styles.intro)}>{tr('msg_your_individual')}</p>
       <Bound controller={controller}>
         {(c) => (
-          <ul style={{ ...scrollingRows(), listStyle: 'none' }}>
-            {hubRows().map((row) => (
-              <li key={row.title} style={{ borderRadius: getSize(12) }}>
+          <ul className={cx(step.scrollingRows, styles.rows)}>
+            {hubRows.map((row) => (
+              <li key={row.title} className={styles.rowItem}>
                 <HubRowView row={row} controller={c} />
               </li>
             ))}
@@ -112,8 +91,10 @@ export function BasicDetailsScreen({ controller }: { controller: BasicDetailsCon
 
 /** Screen builder: the binding's lazy controller is created here, with the hub's route on top. */
 export function buildBasicDetailsScreen(): ReactElement {
-  const controller = screenController(BasicDetailsController, () => new BasicDetailsController());
-  return <BasicDetailsScreen controller={controller} />;
+  return <BasicDetailsScreen controller={screenController(BasicDetailsController)} />;
 }
 
-export default defineScreen({ page: buildBasicDetailsScreen, binding: () => new BasicDetailsBinding() });
+export default defineScreen({
+  page: buildBasicDetailsScreen,
+  controller: [BasicDetailsController, () => new BasicDetailsController()],
+});

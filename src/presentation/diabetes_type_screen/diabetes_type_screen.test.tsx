@@ -3,51 +3,62 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppPaths } from '../../routes/app_paths';
 import {
   confirm,
-  green,
-  grey,
+  confirmActive,
+  doStep,
   hubAnswer,
   hubRow,
   openAt,
   paths,
   pressBack,
-  steps,
-} from '../basic_details_screen/questionnaire_test_kit';
+} from '../shared/questionnaire/questionnaire_test_kit';
 
 async function openStep() {
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  const user = openAt();
+  const user = await openAt();
   await user.click(hubRow('Your diabetes type'));
   log.mockClear();
   return { user, log };
 }
+
+const mark = (title: string) => screen.getByRole('radio', { name: title });
 
 describe('diabetes-type step', () => {
   it('opens with no mark filled and a grey Confirm that does nothing', async () => {
     const { user } = await openStep();
     expect(screen.getAllByRole('radio')).toHaveLength(8);
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
-    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    expect(confirmActive()).toBe(false);
     await user.click(confirm());
     expect(paths()).toEqual([AppPaths.basicDetailsScreen, AppPaths.diabetesTypeScreen]);
   });
 
   it.each([
     ['the row', (title: string) => screen.getByText(title), []],
-    ['the mark', (title: string) => screen.getByRole('radio', { name: title }), [['Card is ---->4']]],
+    ['the mark', mark, [['Card is ---->4']]],
   ])(
     'choosing by %s fills the mark, writes the label to the hub at once and enables Confirm',
     async (_by, target, lines) => {
       const { user, log } = await openStep();
       await user.click(target('LADA (1.5)'));
-      expect(screen.getByRole('radio', { name: 'LADA (1.5)' })).toBeChecked();
+      expect(mark('LADA (1.5)')).toBeChecked();
       expect(log.mock.calls).toEqual(lines);
-      expect(confirm()).toHaveStyle({ backgroundColor: green });
+      expect(confirmActive()).toBe(true);
 
       await user.click(confirm());
       expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
       expect(hubAnswer('Your diabetes type')).toBe('LADA (1.5)');
     },
   );
+
+  it('prints its line for every tap on a mark, the chosen one included', async () => {
+    const { user, log } = await openStep();
+    await user.click(screen.getByText('Type 2'));
+    await user.click(mark('Type 2'));
+    await user.click(mark('Type 2'));
+    await user.click(mark('Cystic fibrosis diabetes'));
+    expect(log.mock.calls).toEqual([['Card is ---->2'], ['Card is ---->2'], ['Card is ---->3']]);
+    expect(mark('Cystic fibrosis diabetes')).toBeChecked();
+  });
 
   it('left by the back key keeps the label on the hub without marking the step done', async () => {
     const { user } = await openStep();
@@ -57,8 +68,8 @@ describe('diabetes-type step', () => {
     expect(hubAnswer('Your diabetes type')).toBe('Gestational');
     // With every other step done, the one missing flag still holds Confirm back.
     for (const step of ['gender', 'therapy', 'measurementUnit', 'sugarGoal', 'glucoseLevel'] as const) {
-      await steps[step]?.(user);
+      await doStep(step, user);
     }
-    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    expect(confirmActive()).toBe(false);
   });
 });

@@ -1,19 +1,18 @@
 import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
-import { getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
-import { colorToCss, theme } from '../../theme/theme_helper';
-import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { ConfirmBox } from '../basic_details_screen/widgets/confirm_box';
-import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
-import { scrollingRows } from '../basic_details_screen/widgets/step_styles';
-import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
+import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import { screenController } from '../screen_controller';
-import { DiabetesTypeBinding } from './binding/diabetes_type_binding';
+import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { linkToHub } from '../shared/questionnaire/hub_link';
+import { cx, stepClasses } from '../shared/questionnaire/step_classes';
+import { StepScaffold } from '../shared/questionnaire/step_scaffold';
+import step from '../shared/questionnaire/step_styles.module.css';
 import { DiabetesTypeController } from './controller/diabetes_type_controller';
+import styles from './diabetes_type_screen.module.css';
 import { SelectRadioContainer } from './widgets/select_radio_container';
 
 const diabetesTypes: ReadonlyArray<{ value: number; title: string }> = [
@@ -33,40 +32,31 @@ export interface DiabetesTypeScreenProps {
 }
 
 export function DiabetesTypeScreen({ controller, detailsController }: DiabetesTypeScreenProps): ReactElement {
-  const goBack = useStepBack();
+  const close = useCloseRoute();
   const questionId = useId();
   const groupName = useId();
 
   const onConfirm = () => {
     if (!controller.isSelected) return;
-    detailsController.isDiabetesType = true;
-    detailsController.allSelectData();
-    detailsController.update();
+    detailsController.confirmDiabetesType();
     controller.update();
-    goBack();
+    close();
   };
 
   return (
     <StepScaffold
       header={<AppBarText title="Step 2" />}
-      divider={{ thickness: getSize(2), color: colorToCss(0xffe7e7e7) }}
+      divider="gray2"
       bottomBar={
         <Bound controller={controller}>
           {(c) => <ConfirmBox active={c.isSelected} lockedWhenInactive onTap={onConfirm} />}
         </Bound>
       }
     >
-      <h2
-        id={questionId}
-        style={{
-          ...theme.textTheme.headlineSmall,
-          textAlign: 'start',
-          margin: `${getVerticalSize(24)}px 0 0`,
-        }}
-      >
+      <h2 id={questionId} className={cx(stepClasses.question, styles.question)}>
         {tr('msg_what_diabetes_type')}
       </h2>
-      <div role="radiogroup" aria-labelledby={questionId} style={scrollingRows()}>
+      <div role="radiogroup" aria-labelledby={questionId} className={step.scrollingRows}>
         {diabetesTypes.map((type) => (
           <SelectRadioContainer
             key={type.value}
@@ -83,9 +73,12 @@ export function DiabetesTypeScreen({ controller, detailsController }: DiabetesTy
 }
 
 export function buildDiabetesTypeScreen(): ReactElement {
-  const controller = screenController(DiabetesTypeController, () => new DiabetesTypeController());
-  const detailsController = registry.eager(BasicDetailsController, new BasicDetailsController());
+  const controller = screenController(DiabetesTypeController);
+  const detailsController = linkToHub();
   return <DiabetesTypeScreen controller={controller} detailsController={detailsController} />;
 }
 
-export default defineScreen({ page: buildDiabetesTypeScreen, binding: () => new DiabetesTypeBinding() });
+export default defineScreen({
+  page: buildDiabetesTypeScreen,
+  controller: [DiabetesTypeController, () => new DiabetesTypeController()],
+});

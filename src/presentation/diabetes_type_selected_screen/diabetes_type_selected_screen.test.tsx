@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppPaths } from '../../routes/app_paths';
-import { openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
+import { openAt, paths } from '../shared/questionnaire/questionnaire_test_kit';
 
 describe('diabetes-type-selected variant', () => {
   it('the last two choices share one group; Confirm opens the summary whatever was entered', async () => {
-    const user = openAt(AppPaths.diabetesTypeSelectedScreen);
+    const user = await openAt(AppPaths.diabetesTypeSelectedScreen);
     const steroid = screen.getByRole('radio', { name: 'Steroid-induced diabetes' });
     const monogenic = screen.getByRole('radio', { name: 'Monogenic diabetes' });
     await user.click(monogenic);

@@ -8,18 +8,17 @@ import { Reactive } from '../../platform/state/regions';
 import type { Rx } from '../../platform/state/rx';
 import type { TextEditingController } from '../../platform/ui/text_controller';
 import { AppPaths } from '../../routes/app_paths';
-import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
+import text from '../../theme/text_styles.module.css';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomRadioButton, CustomRadioGroup } from '../../widgets/custom_radio_button';
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
-import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
 import { screenController } from '../screen_controller';
-import { DiabetesTypeSelectedBinding } from './binding/diabetes_type_selected_binding';
+import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import { DiabetesTypeSelectedController } from './controller/diabetes_type_selected_controller';
+import styles from './diabetes_type_selected_screen.module.css';
 
 function TypeField({
   controller,
@@ -76,8 +75,9 @@ export function DiabetesTypeSelectedScreen({
   return (
     <StepScaffold
       header={<CustomAppBar title={<AppbarTitle title={tr('lbl_step_2')} />} />}
-      headerStyle={AppDecoration.outlineGray}
-      scrollGap={getVerticalSize(12)}
+      headerOutlined
+      scrolling
+      contentClassName={styles.content}
       bottomBar={
         <CustomElevatedButton
           text={tr('lbl_confirm')}
@@ -85,9 +85,7 @@ export function DiabetesTypeSelectedScreen({
         />
       }
     >
-      <h2 style={{ ...theme.textTheme.headlineSmall, margin: `0 0 ${getVerticalSize(12)}px` }}>
-        {tr('msg_what_diabetes_type')}
-      </h2>
+      <h2 className={`${text.headlineSmall} ${styles.question}`}>{tr('msg_what_diabetes_type')}</h2>
       <TypeField controller={controller.typeOneController} hintText={tr('lbl_type_1')} />
       <TypeField controller={controller.typeTwoController} hintText={tr('lbl_type_2')} />
       <SingleChoice text={tr('msg_cystic_fibrosis')} choice={controller.cysticFibrosisChoice} />
@@ -98,51 +96,46 @@ export function DiabetesTypeSelectedScreen({
         hintText={tr('lbl_gestational')}
         textInputAction="done"
       />
-      <Reactive>
-        {() => {
-          const [steroid = '', monogenic = ''] =
-            controller.diabetesTypeSelectedModelObj.value.radioList.value;
-          const choose = (value: string) => {
-            controller.otherTypeChoice.value = value;
-          };
-          return (
-            <CustomRadioGroup
-              label={tr('msg_what_diabetes_type')}
-              style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(12) }}
-            >
-              <CustomRadioButton
-                value={steroid}
-                text={tr('msg_steroid_induced')}
-                groupValue={controller.otherTypeChoice.value}
-                width={choiceWidth()}
-                padding={choicePadding()}
-                onChange={choose}
-              />
-              <CustomRadioButton
-                value={monogenic}
-                text={tr('msg_monogenic_diabetes')}
-                groupValue={controller.otherTypeChoice.value}
-                width={choiceWidth()}
-                padding={choicePadding()}
-                onChange={choose}
-              />
-            </CustomRadioGroup>
-          );
-        }}
-      </Reactive>
+      <div className={styles.otherChoices}>
+        <Reactive>
+          {() => {
+            const [steroid = '', monogenic = ''] =
+              controller.diabetesTypeSelectedModelObj.value.radioList.value;
+            const choose = (value: string) => {
+              controller.otherTypeChoice.value = value;
+            };
+            return (
+              <CustomRadioGroup label={tr('msg_what_diabetes_type')}>
+                <CustomRadioButton
+                  value={steroid}
+                  text={tr('msg_steroid_induced')}
+                  groupValue={controller.otherTypeChoice.value}
+                  width={choiceWidth()}
+                  padding={choicePadding()}
+                  onChange={choose}
+                />
+                <CustomRadioButton
+                  value={monogenic}
+                  text={tr('msg_monogenic_diabetes')}
+                  groupValue={controller.otherTypeChoice.value}
+                  width={choiceWidth()}
+                  padding={choicePadding()}
+                  onChange={choose}
+                />
+              </CustomRadioGroup>
+            );
+          }}
+        </Reactive>
+      </div>
     </StepScaffold>
   );
 }
 
 export function buildDiabetesTypeSelectedScreen(): ReactElement {
-  const controller = screenController(
-    DiabetesTypeSelectedController,
-    () => new DiabetesTypeSelectedController(),
-  );
-  return <DiabetesTypeSelectedScreen controller={controller} />;
+  return <DiabetesTypeSelectedScreen controller={screenController(DiabetesTypeSelectedController)} />;
 }
 
 export default defineScreen({
   page: buildDiabetesTypeSelectedScreen,
-  binding: () => new DiabetesTypeSelectedBinding(),
+  controller: [DiabetesTypeSelectedController, () => new DiabetesTypeSelectedController()],
 });

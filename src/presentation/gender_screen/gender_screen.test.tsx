@@ -1,18 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { hubAnswer, hubRow, openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
-
-const primary = 'rgb(98, 180, 127)';
+import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
+import { hubAnswer, hubRow, openAt, paths } from '../shared/questionnaire/questionnaire_test_kit';
 
 describe('gender step', () => {
-  it('opens with "Male" outlined as chosen', async () => {
+  it('opens with "Male" drawn as chosen', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = openAt();
+    const user = await openAt();
     await user.click(hubRow('Your gender'));
-    const card = (name: string) => screen.getByRole('button', { name }).firstElementChild;
-    expect(card('Male')).toHaveStyle({ borderColor: primary });
-    expect(card('Female')).toHaveStyle({ borderColor: 'rgb(248, 248, 248)' });
+    expect(screen.getByRole('button', { name: 'Male' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([
@@ -20,7 +19,7 @@ describe('gender step', () => {
     ['Female', 'Color index --->GenderModel(image: assets/images/img__72x60.png, title: Female)'],
   ])('a tap on %s records it on the hub and returns at once', async (gender, colorLine) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = openAt();
+    const user = await openAt();
     await user.click(hubRow('Your gender'));
     log.mockClear();
     await user.click(screen.getByRole('button', { name: gender }));
@@ -31,7 +30,7 @@ describe('gender step', () => {
 
   it('a second tap while the step is leaving does not pop the hub', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = openAt();
+    const user = await openAt();
     await user.click(hubRow('Your gender'));
     const female = screen.getByRole('button', { name: 'Female' });
     // Both taps land before the screen redraws.
@@ -40,5 +39,15 @@ describe('gender step', () => {
       female.click();
     });
     expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
+  });
+
+  it('opened without the hub, it records into a controller of its own, which leaves with it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const user = await openAt(AppPaths.genderScreen);
+    const own = registry.lookup(BasicDetailsController);
+    await user.click(screen.getByRole('button', { name: 'Female' }));
+    expect(own.gender).toBe('Female');
+    expect(paths()).toEqual([]);
+    expect(registry.isRegistered(BasicDetailsController)).toBe(false);
   });
 });

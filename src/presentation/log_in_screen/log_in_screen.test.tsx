@@ -1,15 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { closeApp } from '../../platform/device/close_app';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
-import { nextFrames, preloadAppRoutes, renderRoutes } from '../../test/harness';
+import { nextFrames, renderApp } from '../../test/harness';
 import { LogInController } from './controller/log_in_controller';
-
-beforeAll(() => preloadAppRoutes());
 
 vi.mock('../../platform/device/close_app', () => ({ closeApp: vi.fn() }));
 
@@ -29,9 +26,9 @@ afterEach(() => {
   vi.mocked(closeApp).mockClear();
 });
 
-function open() {
+async function open() {
   const user = userEvent.setup();
-  renderRoutes(AppRoutes.pages, AppPaths.logInScreen);
+  await renderApp(AppPaths.logInScreen);
   push.mockClear();
   return {
     user,
@@ -52,7 +49,7 @@ describe('log-in form', () => {
     { why: 'blank in the address', email: 'ja ne@example.com', password: 'x', errors: [emailError] },
     { why: 'valid address, no password', email: 'jane@example.com', password: '', errors: [passwordError] },
   ])('$why: shows its errors under the fields and does not sign in', async ({ email, password, errors }) => {
-    const ui = open();
+    const ui = await open();
     if (email) await ui.user.type(ui.email, email);
     if (password) await ui.user.type(ui.password, password);
     await ui.user.click(ui.logIn);
@@ -69,7 +66,7 @@ describe('log-in form', () => {
   });
 
   it('a valid address and a one-character password sign in, open the home shell, then empty the fields', async () => {
-    const ui = open();
+    const ui = await open();
     const controller = registry.lookup(LogInController);
     let textAtPush: string | undefined;
     push.mockImplementation(() => {
@@ -90,7 +87,7 @@ describe('log-in form', () => {
   });
 
   it('errors stay while the user types and go only at the next "Log in"', async () => {
-    const ui = open();
+    const ui = await open();
     await ui.user.click(ui.logIn);
     await ui.user.type(ui.email, 'jane@example.com');
     await ui.user.type(ui.password, 'secret');
@@ -104,14 +101,14 @@ describe('log-in form', () => {
   });
 
   it('hides the typed password', async () => {
-    const ui = open();
+    const ui = await open();
     expect(ui.password).toHaveAttribute('type', 'password');
   });
 });
 
 describe('one-tap sign-in tiles', () => {
   it.each(['Google', 'Apple'])('%s signs in with both fields empty and shows no error', async (name) => {
-    const ui = open();
+    const ui = await open();
     await ui.user.click(screen.getByRole('button', { name }));
     expect(pushedPaths()).toEqual([AppPaths.homePageContainerScreen]);
     expect(screen.queryByText(emailError)).toBeNull();
@@ -125,7 +122,7 @@ describe('links', () => {
     ['Forgot password ?', AppPaths.forgotPasswordScreen],
     ['Don’t have an account? Sign up', AppPaths.signUpScreen],
   ])('"%s" opens %s without checking the form', async (name, path) => {
-    const ui = open();
+    const ui = await open();
     await ui.user.click(screen.getByRole('button', { name }));
     expect(pushedPaths()).toEqual([path]);
     expect(screen.queryByText(emailError)).toBeNull();
@@ -136,7 +133,7 @@ describe('links', () => {
 
 describe('exit dialog on the back key', () => {
   async function openDialog() {
-    const ui = open();
+    const ui = await open();
     await ui.user.type(ui.email, 'jane@');
     act(() => appNavigator.systemBack());
     const dialog = screen.getByRole('alertdialog', { name: 'Are you sure you want to Exit?' });

@@ -1,26 +1,22 @@
 import { type ReactElement, useId } from 'react';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { closeApp } from '../../platform/device/close_app';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import text from '../../theme/text_styles.module.css';
+import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { screenController } from '../screen_controller';
-import { LogInBinding } from './binding/log_in_binding';
 import { LogInController, validateLogInEmail, validateLogInPassword } from './controller/log_in_controller';
+import styles from './log_in_screen.module.css';
 import { showExitDialog } from './widgets/exit_dialog';
 import { ForgotPasswordLink, SignUpLine } from './widgets/log_in_links';
 import { OrSeparator } from './widgets/or_separator';
 import { SelectAccountType } from './widgets/select_account_type';
-
-function labelStyle(): React.CSSProperties {
-  return { ...CustomTextStyles.bodyLargeGray600, display: 'block', marginBottom: getVerticalSize(8) };
-}
 
 export function LogInScreen({
   controller,
@@ -40,101 +36,69 @@ export function LogInScreen({
     });
   });
 
-  const side = getHorizontalSize(24);
+  const label = `${text.bodyLargeGray600} ${styles.label}`;
   return (
-    <SafeArea style={{ background: appTheme.whiteA700 }}>
-      <Form
-        formKey={formKey}
-        ariaLabel={tr('lbl_log_in')}
-        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <h1
-          style={{
-            ...theme.textTheme.headlineMedium,
-            margin: 0,
-            marginTop: getVerticalSize(40),
-            textAlign: 'center',
-          }}
-        >
-          {tr('lbl_log_in')}
-        </h1>
-        <p
-          style={{
-            ...theme.textTheme.bodyLarge,
-            margin: 0,
-            marginTop: getVerticalSize(12),
-            padding: `0 ${side}px`,
-            textAlign: 'center',
-          }}
-        >
-          {tr('msg_please_enter_the')}
-        </p>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: `${getVerticalSize(36)}px ${side}px ${getVerticalSize(16)}px`,
-          }}
-        >
-          <label htmlFor={emailId} style={labelStyle()}>
-            {tr('lbl_email_address')}
-          </label>
-          <CustomTextFormField
-            id={emailId}
-            controller={controller.emailController}
-            hintText="Email address"
-            label={tr('lbl_email_address')}
-            autofocus={false}
-            textStyle={CustomTextStyles.bodyLargeGray600}
-            textInputAction="next"
-            textInputType="emailAddress"
-            validator={validateLogInEmail}
-          />
-          <label htmlFor={passwordId} style={{ ...labelStyle(), marginTop: getVerticalSize(24) }}>
-            {tr('lbl_password')}
-          </label>
-          <CustomTextFormField
-            id={passwordId}
-            controller={controller.passwordController}
-            hintText="Password"
-            label={tr('lbl_password')}
-            autofocus={false}
-            fillColor="transparent"
-            textStyle={CustomTextStyles.bodyLargeGray600}
-            textInputType="visiblePassword"
-            obscureText
-            validator={validateLogInPassword}
-          />
-          <ForgotPasswordLink text="Forgot password ?" onTap={() => controller.onTapForgotPassword()} />
-          <CustomElevatedButton
-            text={tr('lbl_log_in')}
-            buttonTextStyle={theme.textTheme.titleMedium}
-            margin={getMargin({ top: 32 })}
-            onTap={() => controller.onTapLogIn(formKey)}
-          />
-          <div style={{ marginTop: getVerticalSize(32) }}>
-            <OrSeparator
-              line={{ flex: 1, height: getSize(1), background: appTheme.gray200 }}
-              gap={getHorizontalSize(12)}
+    <div className={styles.screen}>
+      <SafeArea>
+        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')}>
+          <h1 className={`${text.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
+          <p className={`${text.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
+          <div className={styles.list}>
+            <label htmlFor={emailId} className={label}>
+              {tr('lbl_email_address')}
+            </label>
+            <CustomTextFormField
+              id={emailId}
+              controller={controller.emailController}
+              hintText="Email address"
+              label={tr('lbl_email_address')}
+              autofocus={false}
+              textStyle={CustomTextStyles.bodyLargeGray600}
+              textInputAction="next"
+              textInputType="emailAddress"
+              validator={validateLogInEmail}
             />
+            <label htmlFor={passwordId} className={`${label} ${styles.labelAfterField}`}>
+              {tr('lbl_password')}
+            </label>
+            <CustomTextFormField
+              id={passwordId}
+              controller={controller.passwordController}
+              hintText="Password"
+              label={tr('lbl_password')}
+              autofocus={false}
+              fillColor="transparent"
+              textStyle={CustomTextStyles.bodyLargeGray600}
+              textInputType="visiblePassword"
+              obscureText
+              validator={validateLogInPassword}
+            />
+            <ForgotPasswordLink text="Forgot password ?" onTap={() => controller.onTapForgotPassword()} />
+            <div className={styles.logIn}>
+              <CustomElevatedButton
+                text={tr('lbl_log_in')}
+                buttonTextStyle={theme.textTheme.titleMedium}
+                onTap={() => controller.onTapLogIn(formKey)}
+              />
+            </div>
+            <OrSeparator className={styles.separator} lineClassName={styles.separatorLine} />
+            <div className={styles.accountTypes}>
+              <SelectAccountType onTap={() => controller.onTapAccountType()} />
+            </div>
           </div>
-          <div style={{ marginTop: getVerticalSize(32) }}>
-            <SelectAccountType onTap={() => controller.onTapAccountType()} />
-          </div>
-        </div>
-        <SignUpLine onTap={() => controller.onTapSignUp()} />
-      </Form>
-    </SafeArea>
+          <SignUpLine onTap={() => controller.onTapSignUp()} />
+        </Form>
+      </SafeArea>
+    </div>
   );
 }
 
 /** Screen builder: the controller lookup and the form key happen here, once per push. */
 export function buildLogInScreen(): ReactElement {
-  const controller = screenController(LogInController, () => new LogInController());
-  return <LogInScreen controller={controller} formKey={createFormKey()} />;
+  return <LogInScreen controller={screenController(LogInController)} formKey={createFormKey()} />;
 }
 
-export default defineScreen({ page: buildLogInScreen, binding: () => new LogInBinding() });
+export default defineScreen({
+  page: buildLogInScreen,
+  controller: [LogInController, () => new LogInController()],
+});

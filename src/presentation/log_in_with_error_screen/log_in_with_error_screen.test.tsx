@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
-import { nextFrames, preloadAppRoutes, renderRoutes } from '../../test/harness';
+import { nextFrames, renderApp } from '../../test/harness';
 import {
   validateErrorScreenEmail,
   validateErrorScreenPassword,
 } from './controller/log_in_with_error_controller';
-
-beforeAll(() => preloadAppRoutes());
 
 let push: MockInstance<typeof appNavigator.push>;
 
@@ -21,9 +18,9 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function open() {
+async function open() {
   const user = userEvent.setup();
-  renderRoutes(AppRoutes.pages, AppPaths.logInWithErrorScreen);
+  await renderApp(AppPaths.logInWithErrorScreen);
   push.mockClear();
   return {
     user,
@@ -34,14 +31,14 @@ function open() {
 
 describe('log-in screen in its error state', () => {
   it('shows both red lines before anything is typed, each read with its field', async () => {
-    const { email, password } = open();
+    const { email, password } = await open();
     expect(email).toHaveAccessibleDescription('Please enter a valid email address');
     expect(password).toHaveAccessibleDescription('Please enter a 8 digit password');
     expect(password).toHaveAttribute('type', 'password');
   });
 
   it('opens with the e-mail field focused', async () => {
-    const { email } = open();
+    const { email } = await open();
     await nextFrames(10);
     expect(email).toHaveFocus();
   });
@@ -49,7 +46,7 @@ describe('log-in screen in its error state', () => {
   it.each(['Log in', 'Google', 'Apple'])(
     '"%s" opens the home shell whatever the fields hold, and stores no flag',
     async (name) => {
-      const { user, email } = open();
+      const { user, email } = await open();
       await user.type(email, 'not an address');
       await user.click(screen.getByRole('button', { name }));
       expect(push.mock.calls).toEqual([[AppPaths.homePageContainerScreen]]);
@@ -64,7 +61,7 @@ describe('log-in screen in its error state', () => {
     ['Forgot password ?', AppPaths.forgotPasswordScreen],
     ['Don’t have an account? Sign up', AppPaths.signUpScreen],
   ])('"%s" opens %s', async (name, path) => {
-    const { user } = open();
+    const { user } = await open();
     await user.click(screen.getByRole('button', { name }));
     expect(push.mock.calls).toEqual([[path]]);
   });

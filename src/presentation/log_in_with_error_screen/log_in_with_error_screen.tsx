@@ -1,25 +1,25 @@
 import { type ReactElement, useId, useLayoutEffect } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { ForgotPasswordLink, SignUpLine } from '../log_in_screen/widgets/log_in_links';
 import { OrSeparator } from '../log_in_screen/widgets/or_separator';
 import { screenController } from '../screen_controller';
-import { LogInWithErrorBinding } from './binding/log_in_with_error_binding';
 import {
   LogInWithErrorController,
   validateErrorScreenEmail,
   validateErrorScreenPassword,
 } from './controller/log_in_with_error_controller';
+import styles from './log_in_with_error_screen.module.css';
 
 /**
  * Ties a fixed error line to its input, as a checked field's error is, so a screen reader reads it
@@ -35,7 +35,7 @@ function useFixedError(inputId: string, errorId: string): void {
 
 function FixedError({ id, text }: { id: string; text: string }): ReactElement {
   return (
-    <p id={id} style={{ ...CustomTextStyles.bodyLargeRed700, margin: 0, marginTop: getVerticalSize(8) }}>
+    <p id={id} className={`${textStyles.bodyLargeRed700} ${styles.error}`}>
       {text}
     </p>
   );
@@ -43,7 +43,7 @@ function FixedError({ id, text }: { id: string; text: string }): ReactElement {
 
 function BrandButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }): ReactElement {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.brand}>
       <CustomElevatedButton
         text={text}
         onTap={onTap}
@@ -77,116 +77,80 @@ export function LogInWithErrorScreen({
   useFixedError(emailId, emailErrorId);
   useFixedError(passwordId, passwordErrorId);
 
-  const side = getHorizontalSize(24);
-  const label: React.CSSProperties = {
-    ...CustomTextStyles.bodyLargeGray600_1,
-    display: 'block',
-    marginBottom: getVerticalSize(8),
-  };
-
+  const label = `${textStyles.bodyLargeGray600_1} ${styles.label}`;
   return (
-    <SafeArea style={{ background: appTheme.whiteA700 }}>
-      <Form
-        formKey={formKey}
-        ariaLabel={tr('lbl_log_in')}
-        style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: `${getVerticalSize(40)}px ${side}px ${getVerticalSize(16)}px`,
-          }}
-        >
-          <h1 style={{ ...theme.textTheme.headlineMedium, margin: 0, textAlign: 'center' }}>
-            {tr('lbl_log_in')}
-          </h1>
-          <p
-            style={{
-              ...theme.textTheme.bodyLarge,
-              margin: 0,
-              marginTop: getVerticalSize(12),
-              textAlign: 'center',
-            }}
-          >
-            {tr('msg_please_enter_the')}
-          </p>
-          <label htmlFor={emailId} style={{ ...label, marginTop: getVerticalSize(36) }}>
-            {tr('lbl_email_address')}
-          </label>
-          <CustomTextFormField
-            id={emailId}
-            controller={controller.emailController}
-            hintText={tr('lbl_email_address')}
-            label={tr('lbl_email_address')}
-            hintStyle={CustomTextStyles.bodyLargeGray600_1}
-            textInputType="emailAddress"
-            validator={validateErrorScreenEmail}
-          />
-          <FixedError id={emailErrorId} text={tr('msg_please_enter_a_valid')} />
-          <label htmlFor={passwordId} style={{ ...label, marginTop: getVerticalSize(24) }}>
-            {tr('lbl_password')}
-          </label>
-          <CustomTextFormField
-            id={passwordId}
-            controller={controller.passwordController}
-            hintText={tr('lbl_password')}
-            label={tr('lbl_password')}
-            hintStyle={CustomTextStyles.bodyLargeGray600_1}
-            // Both fields asking for focus would leave it on the last; the e-mail field is meant to have it.
-            autofocus={false}
-            textInputType="visiblePassword"
-            textInputAction="done"
-            obscureText
-            validator={validateErrorScreenPassword}
-          />
-          <FixedError id={passwordErrorId} text={tr('msg_please_enter_a_8')} />
-          <ForgotPasswordLink
-            text={tr('msg_forgot_password')}
-            onTap={() => controller.onTapForgotPassword()}
-          />
-          <CustomElevatedButton
-            text={tr('lbl_log_in')}
-            margin={getMargin({ top: 32 })}
-            onTap={() => controller.openHome()}
-          />
-          <div style={{ marginTop: getVerticalSize(32) }}>
-            <OrSeparator
-              line={{
-                flex: `0 1 ${getHorizontalSize(177)}px`,
-                minWidth: 0,
-                height: theme.dividerTheme.thickness,
-                background: theme.dividerTheme.color,
-              }}
-              gap={getHorizontalSize(8)}
+    <div className={styles.screen}>
+      <SafeArea>
+        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')}>
+          <div className={styles.list}>
+            <h1 className={`${textStyles.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
+            <p className={`${textStyles.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
+            <label htmlFor={emailId} className={`${label} ${styles.emailLabel}`}>
+              {tr('lbl_email_address')}
+            </label>
+            <CustomTextFormField
+              id={emailId}
+              controller={controller.emailController}
+              hintText={tr('lbl_email_address')}
+              label={tr('lbl_email_address')}
+              hintStyle={CustomTextStyles.bodyLargeGray600_1}
+              textInputType="emailAddress"
+              validator={validateErrorScreenEmail}
             />
+            <FixedError id={emailErrorId} text={tr('msg_please_enter_a_valid')} />
+            <label htmlFor={passwordId} className={`${label} ${styles.passwordLabel}`}>
+              {tr('lbl_password')}
+            </label>
+            <CustomTextFormField
+              id={passwordId}
+              controller={controller.passwordController}
+              hintText={tr('lbl_password')}
+              label={tr('lbl_password')}
+              hintStyle={CustomTextStyles.bodyLargeGray600_1}
+              // Both fields asking for focus would leave it on the last; the e-mail field is meant to have it.
+              autofocus={false}
+              textInputType="visiblePassword"
+              textInputAction="done"
+              obscureText
+              validator={validateErrorScreenPassword}
+            />
+            <FixedError id={passwordErrorId} text={tr('msg_please_enter_a_8')} />
+            <ForgotPasswordLink
+              text={tr('msg_forgot_password')}
+              onTap={() => controller.onTapForgotPassword()}
+            />
+            <div className={styles.logIn}>
+              <CustomElevatedButton text={tr('lbl_log_in')} onTap={() => controller.openHome()} />
+            </div>
+            <OrSeparator className={styles.separator} lineClassName={styles.separatorLine} />
+            <div className={styles.brands}>
+              <BrandButton
+                icon={ImageConstant.imgGoogle}
+                text={tr('lbl_google')}
+                onTap={() => controller.openHome()}
+              />
+              <BrandButton
+                icon={ImageConstant.imgFire}
+                text={tr('lbl_apple')}
+                onTap={() => controller.openHome()}
+              />
+            </div>
           </div>
-          <div style={{ display: 'flex', gap: getHorizontalSize(16), marginTop: getVerticalSize(32) }}>
-            <BrandButton
-              icon={ImageConstant.imgGoogle}
-              text={tr('lbl_google')}
-              onTap={() => controller.openHome()}
-            />
-            <BrandButton
-              icon={ImageConstant.imgFire}
-              text={tr('lbl_apple')}
-              onTap={() => controller.openHome()}
-            />
-          </div>
-        </div>
-        <SignUpLine onTap={() => controller.onTapSignUp()} />
-      </Form>
-    </SafeArea>
+          <SignUpLine onTap={() => controller.onTapSignUp()} />
+        </Form>
+      </SafeArea>
+    </div>
   );
 }
 
 /** Screen builder: the controller lookup and the form key happen here, once per push. */
 export function buildLogInWithErrorScreen(): ReactElement {
-  const controller = screenController(LogInWithErrorController, () => new LogInWithErrorController());
-  return <LogInWithErrorScreen controller={controller} formKey={createFormKey()} />;
+  return (
+    <LogInWithErrorScreen controller={screenController(LogInWithErrorController)} formKey={createFormKey()} />
+  );
 }
 
-export default defineScreen({ page: buildLogInWithErrorScreen, binding: () => new LogInWithErrorBinding() });
+export default defineScreen({
+  page: buildLogInWithErrorScreen,
+  controller: [LogInWithErrorController, () => new LogInWithErrorController()],
+});

@@ -5,18 +5,17 @@ import { AppPaths } from '../../routes/app_paths';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import {
   confirm,
-  green,
-  grey,
+  confirmActive,
   hubAnswer,
   hubRow,
   openAt,
   paths,
   pressBack,
-} from '../basic_details_screen/questionnaire_test_kit';
+} from '../shared/questionnaire/questionnaire_test_kit';
 
 async function openStep() {
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  const user = openAt();
+  const user = await openAt();
   const hubController = registry.lookup(BasicDetailsController);
   await user.click(hubRow('Your measurement unit'));
   log.mockClear();
@@ -26,7 +25,7 @@ async function openStep() {
 describe('measurement-unit step', () => {
   it('Confirm before any choice returns with nothing recorded', async () => {
     const { user } = await openStep();
-    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    expect(confirmActive()).toBe(false);
     await user.click(confirm());
     expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(hubAnswer('Your measurement unit')).toBe('');
@@ -42,7 +41,7 @@ describe('measurement-unit step', () => {
       await user.click(target('mmoI / I'));
       expect(log.mock.calls).toEqual(lines);
       expect(screen.getByRole('radio', { name: 'mmoI / I' })).toBeChecked();
-      expect(confirm()).toHaveStyle({ backgroundColor: green });
+      expect(confirmActive()).toBe(true);
       pressBack();
       expect(hubAnswer('Your measurement unit')).toBe('mmoI / I');
       // The builder's registration found the hub's own controller rather than making a second one.
@@ -50,4 +49,11 @@ describe('measurement-unit step', () => {
       expect(hubController.isMeasurementUnit).toBe(true);
     },
   );
+
+  it('prints its line again when the chosen mark is tapped again', async () => {
+    const { user, log } = await openStep();
+    await user.click(screen.getByRole('radio', { name: 'mg / dl' }));
+    await user.click(screen.getByRole('radio', { name: 'mg / dl' }));
+    expect(log.mock.calls).toEqual([['Card is ---->1'], ['Card is ---->1']]);
+  });
 });

@@ -3,26 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installSystemBack } from '../../platform/device/system_back';
 import { appNavigator } from '../../platform/navigation/navigator';
 import type { PageEntry } from '../../platform/navigation/route';
+import { routeNow } from '../../platform/navigation/screen_module';
 import { renderRoutes } from '../../test/harness';
-import { SplashBinding } from './binding/splash_binding';
-import { buildSplashScreen } from './splash_screen';
+import splashScreen from './splash_screen';
 
 // The real splash over a test route table whose first screen takes no back action of its own.
 const pages: PageEntry[] = [
-  {
-    name: '/initialRoute',
-    page: buildSplashScreen,
-    binding: new SplashBinding(),
-    transition: 'fadeUp',
-    transitionDuration: 500,
-  },
-  {
-    name: '/splash_screen',
-    page: buildSplashScreen,
-    binding: new SplashBinding(),
-    transition: 'swipeBack',
-    transitionDuration: 1000,
-  },
+  routeNow('/initialRoute', splashScreen, 'fadeUp', 500),
+  routeNow('/splash_screen', splashScreen, 'swipeBack', 1000),
   { name: '/basic_details_screen', page: () => <p>hub</p>, transition: 'fadeUp', transitionDuration: 500 },
 ];
 

@@ -5,31 +5,19 @@ import { tr } from '../../localization/app_localization';
 import { setStatusBarStyle } from '../../platform/device/status_bar';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
+import text from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { SplashBinding } from './binding/splash_binding';
 import { SplashController } from './controller/splash_controller';
+import styles from './splash_screen.module.css';
 
 export function SplashScreen(_props: { controller: SplashController | null }): ReactElement {
   useEffect(() => {
     setStatusBarStyle({ color: 'transparent', darkIcons: true });
   }, []);
   return (
-    <main
-      aria-label={tr('msg_glucora').trim()}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: theme.colorScheme.primary,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <main aria-label={tr('msg_glucora').trim()} className={styles.main}>
       <CustomImageView svgPath={ImageConstant.imgFrame} height={getSize(100)} width={getSize(75)} />
-      <h1 style={{ ...CustomTextStyles.displaySmallWhiteA700, margin: 0 }}>{tr('msg_glucora')}</h1>
+      <h1 className={`${text.displaySmallWhiteA700} ${styles.title}`}>{tr('msg_glucora')}</h1>
     </main>
   );
 }
@@ -39,4 +27,7 @@ export function buildSplashScreen(): ReactElement {
   return <SplashScreen controller={registry.lookupOrNull(SplashController)} />;
 }
 
-export default defineScreen({ page: buildSplashScreen, binding: () => new SplashBinding() });
+export default defineScreen({
+  page: buildSplashScreen,
+  controller: [SplashController, () => new SplashController()],
+});

@@ -2,14 +2,14 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppPaths } from '../../routes/app_paths';
 import { pushPath } from '../../test/harness';
-import { openAt, paths } from '../basic_details_screen/questionnaire_test_kit';
+import { openAt, paths } from '../shared/questionnaire/questionnaire_test_kit';
 
 describe('target glucose range', () => {
   it.each([
     ['the back arrow', 'Back'],
     ['"Save"', 'Save'],
   ])('%s returns and keeps nothing: the fields are empty next time', async (_how, button) => {
-    const user = openAt(AppPaths.targetGlucoseRangeScreen);
+    const user = await openAt(AppPaths.targetGlucoseRangeScreen);
     const before = screen.getByRole('region', { name: 'Glucose Before Meal' });
     const after = screen.getByRole('region', { name: 'Glucose after Meal' });
     expect(screen.getAllByText('value')).toHaveLength(4);

@@ -1,26 +1,18 @@
 import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
-import {
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-  insetsToCss,
-} from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import type { TextEditingController } from '../../platform/ui/text_controller';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
+import decoration from '../../theme/app_decoration.module.css';
+import text from '../../theme/text_styles.module.css';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { ConfirmBox } from '../basic_details_screen/widgets/confirm_box';
-import { StepScaffold } from '../basic_details_screen/widgets/step_scaffold';
-import { useStepBack } from '../basic_details_screen/widgets/use_step_back';
 import { screenController } from '../screen_controller';
-import { TargetGlucoseRangeBinding } from './binding/target_glucose_range_binding';
+import { ConfirmBox } from '../shared/questionnaire/confirm_box';
+import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import { TargetGlucoseRangeController } from './controller/target_glucose_range_controller';
+import styles from './target_glucose_range_screen.module.css';
 
 function ValueField({
   label,
@@ -31,8 +23,8 @@ function ValueField({
 }): ReactElement {
   const id = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: getVerticalSize(8) }}>
-      <label htmlFor={id} style={theme.textTheme.bodyLarge}>
+    <div className={styles.valueField}>
+      <label htmlFor={id} className={text.bodyLarge}>
         {label}
       </label>
       <CustomTextFormField
@@ -52,28 +44,20 @@ function RangeCard({
   heading,
   lowest,
   highest,
-  corners,
+  cornersClassName,
 }: {
   heading: string;
   lowest: TextEditingController;
   highest: TextEditingController;
-  corners: React.CSSProperties;
+  cornersClassName: string | undefined;
 }): ReactElement {
   const headingId = useId();
   return (
     <section
       aria-labelledby={headingId}
-      style={{
-        ...AppDecoration.outlineBlack,
-        ...corners,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: getVerticalSize(12),
-        padding: insetsToCss(getPadding({ all: 16 })),
-      }}
+      className={`${decoration.outlineBlack} ${styles.card} ${cornersClassName ?? ''}`}
     >
-      <h2 id={headingId} style={{ ...CustomTextStyles.titleMediumBluegray900, margin: 0 }}>
+      <h2 id={headingId} className={`${text.titleMediumBluegray900} ${styles.heading}`}>
         {heading}
       </h2>
       <ValueField label={tr('lbl_lowest_value')} controller={lowest} />
@@ -87,38 +71,38 @@ export function TargetGlucoseRangeScreen({
 }: {
   controller: TargetGlucoseRangeController;
 }): ReactElement {
-  const goBack = useStepBack();
+  const close = useCloseRoute();
   return (
     <StepScaffold
-      header={<AppBarText showBack title="Target Glucose range" onBack={goBack} />}
-      divider={{ thickness: getSize(1.5), color: appTheme.gray90014 }}
-      scrollGap={getVerticalSize(20)}
+      header={<AppBarText showBack title="Target Glucose range" onBack={() => close()} />}
+      divider="faint1_5"
+      scrolling
+      contentClassName={styles.content}
       bottomBar={
-        <Bound controller={controller}>{() => <ConfirmBox active text="Save" onTap={goBack} />}</Bound>
+        <Bound controller={controller}>{() => <ConfirmBox active text="Save" onTap={() => close()} />}</Bound>
       }
     >
       <RangeCard
         heading={tr('msg_glucose_before_meal')}
         lowest={controller.beforeMealLowestController}
         highest={controller.beforeMealHighestController}
-        corners={BorderRadiusStyle.roundedBorder12}
+        cornersClassName={decoration.roundedBorder12}
       />
       <RangeCard
         heading={tr('msg_glucose_after_meal')}
         lowest={controller.afterMealLowestController}
         highest={controller.afterMealHighestController}
-        corners={{ borderRadius: getHorizontalSize(12) }}
+        cornersClassName={styles.afterMeal}
       />
     </StepScaffold>
   );
 }
 
 export function buildTargetGlucoseRangeScreen(): ReactElement {
-  const controller = screenController(TargetGlucoseRangeController, () => new TargetGlucoseRangeController());
-  return <TargetGlucoseRangeScreen controller={controller} />;
+  return <TargetGlucoseRangeScreen controller={screenController(TargetGlucoseRangeController)} />;
 }
 
 export default defineScreen({
   page: buildTargetGlucoseRangeScreen,
-  binding: () => new TargetGlucoseRangeBinding(),
+  controller: [TargetGlucoseRangeController, () => new TargetGlucoseRangeController()],
 });

@@ -5,46 +5,43 @@ import { AppPaths } from '../../routes/app_paths';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
 import {
   confirm,
-  green,
-  grey,
+  confirmActive,
   hubAnswer,
   hubRow,
   openAt,
   paths,
-} from '../basic_details_screen/questionnaire_test_kit';
-
-const tint = 'rgba(105, 74, 205, 0.102)';
+} from '../shared/questionnaire/questionnaire_test_kit';
 
 async function openStep() {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const user = openAt();
+  const user = await openAt();
   await user.click(hubRow('Your therapy'));
   return user;
 }
 
-const tile = (name: string) => screen.getByRole('button', { name }).parentElement as HTMLElement;
+/** Whether the tile shows as the chosen therapy (tinted box, filled ring). */
+const chosen = (name: string) =>
+  screen.getByRole('button', { name }).parentElement?.getAttribute('data-chosen') === 'true';
 const isTherapy = () => registry.lookup(BasicDetailsController).isTherapy;
 
 describe('therapy step', () => {
-  it('starts with both tiles grey and Confirm grey; Confirm still returns, recording nothing', async () => {
+  it('starts with both tiles unmarked and Confirm grey; Confirm still returns, recording nothing', async () => {
     const user = await openStep();
-    expect(tile('Insulin')).toHaveStyle({ backgroundColor: 'rgb(248, 248, 248)' });
-    expect(tile('Pills')).toHaveStyle({ backgroundColor: 'rgb(248, 248, 248)' });
-    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    expect([chosen('Insulin'), chosen('Pills'), confirmActive()]).toEqual([false, false, false]);
     await user.click(confirm());
     expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
     expect(hubAnswer('Your therapy')).toBe('');
     expect(isTherapy()).toBe(false);
   });
 
-  it('opening Insulin tints it, shows its amount field and records "insulin"', async () => {
+  it('opening Insulin marks it, shows its amount field and records "insulin"', async () => {
     const user = await openStep();
     await user.click(screen.getByRole('button', { name: 'Insulin' }));
     expect(screen.getByRole('button', { name: 'Insulin' })).toHaveAttribute('aria-expanded', 'true');
-    expect(tile('Insulin')).toHaveStyle({ backgroundColor: tint });
+    expect(chosen('Insulin')).toBe(true);
     expect(screen.getByText('What amount of short-acting insulin do you take a day?')).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Value' })).toBeInTheDocument();
-    expect(confirm()).toHaveStyle({ backgroundColor: green });
+    expect(confirmActive()).toBe(true);
     await user.click(confirm());
     expect(hubAnswer('Your therapy')).toBe('insulin');
     expect(isTherapy()).toBe(true);
@@ -54,14 +51,13 @@ describe('therapy step', () => {
     const user = await openStep();
     await user.click(screen.getByRole('button', { name: 'Insulin' }));
     await user.click(screen.getByRole('button', { name: 'Pills' }));
-    expect(tile('Insulin')).toHaveStyle({ backgroundColor: 'rgb(248, 248, 248)' });
-    expect(tile('Pills')).toHaveStyle({ backgroundColor: tint });
+    expect([chosen('Insulin'), chosen('Pills')]).toEqual([false, true]);
     // Both stay open; only the mark moved.
     expect(screen.getAllByRole('textbox', { name: 'Value' })).toHaveLength(2);
 
     await user.click(screen.getByRole('button', { name: 'Pills' }));
-    expect(tile('Pills')).toHaveStyle({ backgroundColor: 'rgb(248, 248, 248)' });
-    expect(confirm()).toHaveStyle({ backgroundColor: grey });
+    expect(chosen('Pills')).toBe(false);
+    expect(confirmActive()).toBe(false);
     await user.click(confirm());
     expect(hubAnswer('Your therapy')).toBe('Pills');
     expect(isTherapy()).toBe(true);

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render as rtlRender, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type ReactElement, StrictMode } from 'react';
 import { CartesianChartView } from './cartesian_chart';
 import { chartLayout } from './chart_layout';
 import type { CartesianChartProps, ChartPoint } from './chart_types';
 import { CartesianChart } from './index';
+
+const render = (ui: ReactElement) => rtlRender(ui, { wrapper: StrictMode });
 
 const days = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 const points = (xs: string[], ys: number[]): ChartPoint[] => xs.map((x, i) => ({ x, y: ys[i] ?? 0 }));
@@ -18,6 +21,7 @@ const glucose: CartesianChartProps = {
     {
       kind: 'spline',
       name: 'Spline Series',
+      spokenName: 'Before meal',
       color: '#04b155',
       width: 3,
       points: points(days, [101, 78, 63, 127, 127, 110, 75]),
@@ -25,6 +29,7 @@ const glucose: CartesianChartProps = {
     {
       kind: 'spline',
       name: 'Line Series',
+      spokenName: 'After meal',
       color: '#694acd',
       width: 3,
       points: points(days, [60, 90, 65, 55, 75, 78, 52]),
@@ -79,6 +84,10 @@ function columnFills(): Record<string, string | null> {
   return out;
 }
 
+function announced(): string {
+  return document.querySelector('[aria-live="polite"]')?.textContent ?? '';
+}
+
 function svg(): SVGSVGElement {
   const el = document.querySelector('svg');
   if (!el) throw new Error('no chart drawn');
@@ -110,16 +119,22 @@ describe('glucose lines with a trackball', () => {
     expect(document.querySelector('[data-part="x-grid"], [data-part="y-axis"]')).toBeNull();
   });
 
-  it('gives screen readers a name, the data as text, and the tracked values', async () => {
+  it('gives screen readers a name, every series with its values, and announces the tracked day', async () => {
     const user = userEvent.setup();
     render(<CartesianChartView {...glucose} />);
     const chart = screen.getByRole('application', { name: 'Glucose' });
-    expect(chart).toHaveAccessibleDescription(/Spline Series: Su 101, Mo 78, Tu 63, We 127/);
+    expect(chart).toHaveAccessibleDescription(
+      'Before meal: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75 ' +
+        'After meal: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
+    );
+    expect(announced()).toBe('');
     await user.tab();
     expect(chart).toHaveFocus();
     await user.keyboard('{ArrowRight}{ArrowRight}');
     expect(tooltips()).toEqual(['Mo : 78', 'Mo : 90']);
-    expect(within(chart).getByText('Mo : 78, Mo : 90')).toBeInTheDocument();
+    expect(announced()).toBe('Mo: Before meal 78, After meal 90');
+    fireEvent.click(svg(), { clientX: categoryX(glucose, 3), clientY: 100 });
+    expect(announced()).toBe('We: Before meal 127, After meal 55');
   });
 });
 
@@ -146,10 +161,12 @@ describe('insulin columns with selection', () => {
       Su: 'rgba(105, 74, 205, 0.1)',
     });
     expect(tooltips()).toEqual(['65']);
+    expect(announced()).toBe('Fr: Insulin 65, selected');
 
     fireEvent.click(svg(), tap);
     expect(new Set(Object.values(columnFills()))).toEqual(new Set(['rgba(105, 74, 205, 0.15)']));
     expect(onSelectionChange.mock.calls).toEqual([[4], [null]]);
+    expect(announced()).toBe('Fr: Insulin 65');
   });
 
   it('clears the selection on a tap that hits no column', () => {
@@ -203,8 +220,11 @@ describe('carbs area', () => {
     trackball: { tooltip: { format: 'point.y', background: '#ffffff', textStyle: { color: '#000000' } } },
   };
 
-  it('labels only every 25th category and shows no value axis', () => {
+  it('labels only every 25th category, shows no value axis, and speaks of its one series by the chart', () => {
     render(<CartesianChartView {...carbs} />);
+    expect(screen.getByRole('application', { name: 'Carbs' })).toHaveAccessibleDescription(
+      /^Carbs: 0 40, 1 50, 2 60,/,
+    );
     const xs = Array.from(document.querySelectorAll('[data-part="x-label"]')).map((t) => t.textContent);
     expect(xs).toEqual(['0', '25', '50', '75', '100']);
     expect(document.querySelector('[data-part="y-label"]')).toBeNull();
@@ -224,5 +244,28 @@ describe('lazy entry', () => {
     render(<CartesianChart {...glucose} />);
     const chart = await screen.findByRole('application', { name: 'Glucose' });
     expect(chart).toHaveStyle({ width: '380px', height: '230px' });
+  });
+});
+
+describe('a chart whose code cannot load', () => {
+  afterEach(() => {
+    vi.doUnmock('./cartesian_chart');
+    vi.resetModules();
+  });
+
+  it('keeps its space and still says what it would show', async () => {
+    vi.resetModules();
+    vi.doMock('./cartesian_chart', () => {
+      throw new Error('offline');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { CartesianChart: Offline } = await import('./index');
+    render(<Offline {...glucose} />);
+    const placeholder = await screen.findByRole('img', { name: /chart unavailable/ });
+    expect(placeholder).toHaveAccessibleName(
+      'Glucose (chart unavailable). Before meal: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75. ' +
+        'After meal: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
+    );
+    expect(placeholder).toHaveStyle({ width: '380px', height: '230px' });
   });
 });

@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  type FocusEvent,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
@@ -9,11 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { columnAt, formatNumber, nearestCategory } from './chart_geometry';
+import styles from './cartesian_chart.module.css';
+import { columnAt, nearestCategory } from './chart_geometry';
 import {
   chartLayout,
   DEFAULT_ARROW_LENGTH,
   DEFAULT_LABEL_SIZE,
+  pointsAt,
   TOOLTIP_MARKER,
   TOOLTIP_MARKER_GAP,
   TOOLTIP_PAD_X,
@@ -21,22 +22,11 @@ import {
   type TrackedPoint,
   trackedPoints,
 } from './chart_layout';
+import { chartSummary, trackedAnnouncement } from './chart_text';
 import type { CartesianChartProps, ChartTextStyle, LineStyle } from './chart_types';
 
 const TOUCH_SLOP = 8;
 const DEFAULT_TOOLTIP_BACKGROUND = 'rgba(0, 8, 22, 0.75)';
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 function strokeProps(style: LineStyle | undefined, fallbackColor: string) {
   return {
@@ -59,23 +49,14 @@ function textProps(style: ChartTextStyle | undefined, fallbackColor: string) {
   };
 }
 
-/** The chart's data as sentences, for screen readers. */
-function summaryLines(props: CartesianChartProps): string[] {
-  return props.series.map((s, i) => {
-    const values = s.points.map((p) => `${p.x} ${formatNumber(p.y)}`).join(', ');
-    return `${s.name ?? `Series ${i + 1}`}: ${values}`;
-  });
-}
-
 /**
  * Cartesian chart: a category x axis, a numeric y axis, spline, spline-area and column series, a tap
  * trackball with one tooltip per series, and column selection. Sizes are explicit so nothing is measured.
  */
 export function CartesianChartView(props: CartesianChartProps): ReactElement {
-  const { width, height, series, label, xAxis = {}, yAxis = {}, trackball, focusColor = '#1a73e8' } = props;
+  const { width, height, series, label, xAxis = {}, yAxis = {}, trackball, focusColor } = props;
   const [active, setActive] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
-  const [focusVisible, setFocusVisible] = useState(false);
   const svgRef = useRef<SVGSVGElement>(null);
   const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
 
@@ -129,21 +110,22 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
     setActive(next);
   };
 
-  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
-    let keyboard = true;
-    try {
-      keyboard = e.currentTarget.matches(':focus-visible');
-    } catch {
-      // Engines without the selector: show the ring rather than hide focus.
-    }
-    setFocusVisible(keyboard);
-  };
-
   const tip = trackball?.tooltip ?? {};
   const arrowLength = tip.arrowLength ?? DEFAULT_ARROW_LENGTH;
   const arrowWidth = tip.arrowWidth ?? 5;
   const tipText = textProps(tip.textStyle, '#ffffff');
-  const summary = summaryLines(props);
+  const summary = chartSummary(props);
+  // A shown tooltip is announced with its category; a selection alone (no trackball) is too.
+  const announced = trackball ? active : selected;
+  const announcement =
+    announced === null
+      ? ''
+      : trackedAnnouncement(
+          props,
+          layout.categories[announced],
+          pointsAt(layout, announced),
+          selectable && announced === selected,
+        );
 
   return (
     <div
@@ -154,17 +136,8 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: an application region: arrow keys move the trackball
       tabIndex={0}
       onKeyDown={onKeyDown}
-      onFocus={onFocus}
-      onBlur={() => setFocusVisible(false)}
-      style={{
-        position: 'relative',
-        width,
-        height,
-        outline: focusVisible ? `2px solid ${focusColor}` : 'none',
-        outlineOffset: 2,
-        borderRadius: 4,
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.chart}
+      style={chartStyle(width, height, focusColor)}
     >
       <svg
         ref={svgRef}
@@ -173,7 +146,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
         viewBox={`0 0 ${width} ${height}`}
         aria-hidden="true"
         onClick={onClick}
-        style={{ display: 'block', touchAction: 'pan-y', overflow: 'visible', userSelect: 'none' }}
+        className={styles.plot}
       >
         <defs>
           {series.map((s, i) =>
@@ -421,14 +394,21 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
           </g>
         )}
       </svg>
-      <ul id={`${uid}-summary`} style={visuallyHidden}>
+      <ul id={`${uid}-summary`} className={styles.visuallyHidden}>
         {summary.map((line) => (
           <li key={line}>{line}</li>
         ))}
       </ul>
-      <div aria-live="polite" style={visuallyHidden}>
-        {tracked.map((t) => t.text).join(', ')}
+      <div aria-live="polite" className={styles.visuallyHidden}>
+        {announcement}
       </div>
     </div>
   );
+}
+
+/** The caller's size and ring colour; the rest of the look is the stylesheet's. */
+function chartStyle(width: number, height: number, focusColor: string | undefined): CSSProperties {
+  const style: CSSProperties & Record<`--${string}`, string> = { width, height };
+  if (focusColor) style['--focus-ring'] = focusColor;
+  return style;
 }

@@ -2,6 +2,8 @@ import { scaleLinear } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
 import type { ChartPoint, ChartSeries, Insets } from './chart_types';
 
+export { formatAxisLabel, formatNumber, formatTooltip } from './chart_text';
+
 export interface Rect {
   x: number;
   y: number;
@@ -99,24 +101,6 @@ export function axisRange(o: AxisRangeOptions): AxisRange {
     ticks.push(roundToStep(k * step, step));
   }
   return { min, max, step, ticks };
-}
-
-/** Whole numbers as digits only, fractions with at most two decimals and no trailing zeros. */
-export function formatNumber(value: number): string {
-  if (!Number.isFinite(value)) return '';
-  const rounded = Math.round(value * 100) / 100;
-  return String(Object.is(rounded, -0) ? 0 : rounded);
-}
-
-export function formatAxisLabel(format: string | undefined, value: number): string {
-  const text = formatNumber(value);
-  return format ? format.replaceAll('{value}', text) : text;
-}
-
-export function formatTooltip(format: string | undefined, point: ChartPoint): string {
-  const y = formatNumber(point.y);
-  if (!format) return `${point.x} : ${y}`;
-  return format.replaceAll('point.x', point.x).replaceAll('point.y', y);
 }
 
 /**

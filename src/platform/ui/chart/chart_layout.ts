@@ -143,6 +143,20 @@ export function chartLayout(props: CartesianChartProps): ChartLayout {
   };
 }
 
+/** Each series' point at category `index`, in series order; series without one are left out. */
+export function pointsAt(
+  layout: ChartLayout,
+  index: number,
+): Array<{ series: ChartSeries; point: ChartPoint }> {
+  const out: Array<{ series: ChartSeries; point: ChartPoint }> = [];
+  if (layout.categories[index] === undefined) return out;
+  for (const shape of layout.shapes) {
+    const point = pointsByCategory(shape.series.points, layout.categories)[index];
+    if (point) out.push({ series: shape.series, point });
+  }
+  return out;
+}
+
 export interface TrackedPoint {
   series: ChartSeries;
   text: string;

@@ -43,6 +43,8 @@ export interface VerticalGradient {
 
 interface SeriesBase {
   name?: string;
+  /** What screen readers call the series ("Before meal") when `name` is not meant for people. */
+  spokenName?: string;
   points: readonly ChartPoint[];
 }
 

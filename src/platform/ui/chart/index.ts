@@ -1,4 +1,5 @@
 import { Component, createElement, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import { chartSummary } from './chart_text';
 import type { CartesianChartProps } from './chart_types';
 
 export type {
@@ -32,12 +33,15 @@ export function preloadChart(): Promise<void> {
   );
 }
 
+// A chart that cannot be drawn still says what it would show.
 function placeholder(props: CartesianChartProps, failed: boolean): ReactElement {
   return createElement(
     'div',
     {
       role: 'img',
-      'aria-label': failed ? `${props.label} (chart unavailable)` : props.label,
+      'aria-label': failed
+        ? [`${props.label} (chart unavailable)`, ...chartSummary(props)].join('. ')
+        : props.label,
       'aria-busy': failed ? undefined : true,
       style: { width: props.width, height: props.height },
     },

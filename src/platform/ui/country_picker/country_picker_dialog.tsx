@@ -4,6 +4,7 @@ import { useRoute } from '../../navigation/navigator_view';
 import { DialogFrame } from '../dialog';
 import { type Country, filterCountries } from './country';
 import { allCountries, flagUrl } from './country_data';
+import styles from './country_picker_dialog.module.css';
 
 export { countryByPhoneCode } from './country_data';
 
@@ -32,17 +33,16 @@ export function CountryPickerDialog({
   title,
   searchHint,
   noResultsText,
-  titleFontSize = 14,
-  searchHintFontSize = 14,
-  itemFontSize = 14,
-  codeWidth = 60,
+  titleFontSize,
+  searchHintFontSize,
+  itemFontSize,
+  codeWidth,
   fontFamily,
-  textColor = '#000000',
-  accentColor = '#000000',
+  textColor,
+  accentColor,
 }: CountryPickerOptions): ReactElement {
   const route = useRoute();
   const [query, setQuery] = useState('');
-  const [searchFocused, setSearchFocused] = useState(false);
   const titleId = useId();
   const countries = useMemo(() => allCountries(), []);
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
@@ -51,22 +51,16 @@ export function CountryPickerDialog({
     if (route) appNavigator.remove(route, country);
   };
 
-  const text: CSSProperties = { color: textColor, fontSize: itemFontSize, fontFamily, lineHeight: 'normal' };
-  // Longhands only: a few hundred rows each parsing shorthands is measurable on slow phones.
-  const rowStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    paddingBlock: 8,
-    paddingInline: 24,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    textAlign: 'left',
-    cursor: 'pointer',
-    ...text,
+  const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
+  const look: CSSProperties & Record<`--${string}`, string | undefined> = {
+    '--cp-text': textColor,
+    '--cp-accent': accentColor,
+    '--cp-title-size': px(titleFontSize),
+    '--cp-hint-size': px(searchHintFontSize),
+    '--cp-item-size': px(itemFontSize),
+    '--cp-code-width': px(codeWidth),
+    '--cp-font': fontFamily,
   };
-  const codeStyle: CSSProperties = { width: codeWidth, flexShrink: 0, marginLeft: 8 };
-  const nameStyle: CSSProperties = { flex: 1, minWidth: 0, marginLeft: 8 };
 
   return (
     <DialogFrame padding="24px 40px">
@@ -77,26 +71,12 @@ export function CountryPickerDialog({
         // Focus lands on the box, not the search field, so the keyboard does not cover the list.
         data-autofocus=""
         tabIndex={-1}
-        style={{
-          pointerEvents: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          width: '100%',
-          maxWidth: 560,
-          maxHeight: '100%',
-          background: '#ffffff',
-          borderRadius: 12,
-          boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-          outline: 'none',
-          overflow: 'hidden',
-          fontFamily,
-        }}
+        className={styles.dialog}
+        data-font={fontFamily ? true : undefined}
+        style={look}
       >
-        <div style={{ padding: '24px 24px 8px' }}>
-          <h2
-            id={titleId}
-            style={{ margin: 0, fontSize: titleFontSize, fontWeight: 500, color: textColor, fontFamily }}
-          >
+        <div className={styles.head}>
+          <h2 id={titleId} className={styles.title}>
             {title}
           </h2>
           <input
@@ -109,53 +89,26 @@ export function CountryPickerDialog({
             spellCheck={false}
             enterKeyHint="search"
             onChange={(event) => setQuery(event.currentTarget.value)}
-            onFocus={() => setSearchFocused(true)}
-            onBlur={() => setSearchFocused(false)}
-            style={{
-              display: 'block',
-              width: '100%',
-              boxSizing: 'border-box',
-              marginTop: 12,
-              padding: '8px 0',
-              border: 'none',
-              borderBottom: searchFocused ? `2px solid ${accentColor}` : '1px solid rgba(0,0,0,0.42)',
-              paddingBottom: searchFocused ? 7 : 8,
-              outline: 'none',
-              background: '#ffffff',
-              color: textColor,
-              fontSize: searchHintFontSize,
-              fontFamily,
-            }}
+            className={styles.search}
           />
         </div>
-        <ul
-          aria-label={title}
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: '0 0 12px',
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            flex: '1 1 auto',
-            minHeight: 0,
-          }}
-        >
+        <ul aria-label={title} className={styles.list}>
           {shown.map((country) => (
             <li key={country.isoCode}>
               <button
                 type="button"
                 aria-label={`+${country.phoneCode} ${country.name}`}
                 onClick={() => close(country)}
-                style={rowStyle}
+                className={styles.row}
               >
                 <Flag isoCode={country.isoCode} />
-                <span style={codeStyle}>+{country.phoneCode}</span>
-                <span style={nameStyle}>{country.name}</span>
+                <span className={styles.code}>+{country.phoneCode}</span>
+                <span className={styles.name}>{country.name}</span>
               </button>
             </li>
           ))}
           {shown.length === 0 && noResultsText && (
-            <li role="status" style={{ ...text, padding: '8px 24px' }}>
+            <li role="status" className={styles.noResults}>
               {noResultsText}
             </li>
           )}
@@ -165,17 +118,9 @@ export function CountryPickerDialog({
   );
 }
 
-const flagBox: CSSProperties = {
-  width: flagWidth,
-  height: flagHeight,
-  flexShrink: 0,
-  display: 'block',
-  objectFit: 'fill',
-};
-
 function Flag({ isoCode }: { isoCode: string }): ReactElement {
   const url = flagUrl(isoCode);
-  if (!url) return <span aria-hidden style={{ ...flagBox, backgroundColor: '#e0e0e0' }} />;
+  if (!url) return <span aria-hidden className={styles.noFlag} />;
   return (
     <img
       src={url}
@@ -184,7 +129,7 @@ function Flag({ isoCode }: { isoCode: string }): ReactElement {
       height={flagHeight}
       loading="lazy"
       decoding="async"
-      style={flagBox}
+      className={styles.flag}
     />
   );
 }

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as rtlRender, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type ReactElement, StrictMode } from 'react';
 import { NumberWheel, type NumberWheelProps } from './number_wheel';
+
+const render = (ui: ReactElement) => rtlRender(ui, { wrapper: StrictMode });
 
 const base: NumberWheelProps = {
   min: 50,
@@ -9,8 +12,8 @@ const base: NumberWheelProps = {
   itemExtent: 90,
   height: 55,
   label: 'Glucose level',
-  selectedStyle: { fontSize: 54, color: 'rgb(0, 0, 0)' },
-  unselectedStyle: { color: 'rgb(158, 158, 158)' },
+  selectedClassName: 'centred',
+  unselectedClassName: 'other',
 };
 
 function scroller(): HTMLElement {
@@ -27,15 +30,18 @@ function scrollTo(el: HTMLElement, left: number): void {
 }
 
 describe('NumberWheel', () => {
-  it('starts with the initial number centred, in the centred style, and the scroll position set', () => {
+  it('starts with the initial number centred, in the centred look, and the scroll position set', () => {
     render(<NumberWheel {...base} />);
     const slider = screen.getByRole('slider', { name: 'Glucose level' });
     expect(slider).toHaveAttribute('aria-valuemin', '50');
     expect(slider).toHaveAttribute('aria-valuemax', '150');
     expect(slider).toHaveAttribute('aria-valuenow', '116');
+    expect(slider).toHaveAttribute('aria-valuetext', '116');
     expect(scroller().scrollLeft).toBe((116 - 50) * 90);
-    expect(screen.getByText('116')).toHaveStyle({ fontSize: '54px', color: 'rgb(0, 0, 0)' });
-    expect(screen.getByText('115')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(screen.getByText('116')).toHaveAttribute('data-centred', 'true');
+    expect(screen.getByText('116')).toHaveClass('centred');
+    expect(screen.getByText('115')).toHaveClass('other');
+    expect(screen.getByText('115')).not.toHaveAttribute('data-centred');
   });
 
   it('reports every number passed while scrolling, even when a frame skips some', () => {
@@ -47,6 +53,30 @@ describe('NumberWheel', () => {
     expect(onChange.mock.calls.map((c) => c[0])).toEqual([117, 118, 119, 120, 119, 118]);
     expect(screen.getByRole('slider')).toHaveAttribute('aria-valuenow', '118');
     expect(screen.getByText('118')).toHaveAttribute('data-centred', 'true');
+  });
+
+  it('turns with a mouse wheel or trackpad: vertical travel steps it, whatever unit it comes in', () => {
+    const onChange = vi.fn();
+    render(<NumberWheel {...base} valueText={(n) => `${n} mg/dl`} onChange={onChange} />);
+    const el = scroller();
+    // Pixels, 40 a step: 100 px is two steps and a remainder that the next 20 px completes.
+    fireEvent.wheel(el, { deltaY: 100 });
+    fireEvent.wheel(el, { deltaY: 20 });
+    // Lines (deltaMode 1, as some mice report): 3 lines of 16 px are one step back.
+    fireEvent.wheel(el, { deltaY: -3, deltaMode: 1 });
+    // Mostly sideways travel belongs to the scroller's own scrolling.
+    fireEvent.wheel(el, { deltaX: 80, deltaY: 10 });
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([117, 118, 119, 118]);
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuenow', '118');
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', '118 mg/dl');
+    expect(el.scrollLeft).toBe((118 - 50) * 90);
+  });
+
+  it('stops at an end when the mouse wheel keeps turning', () => {
+    const onChange = vi.fn();
+    render(<NumberWheel {...base} min={2} max={15} initial={14} onChange={onChange} />);
+    for (let i = 0; i < 5; i++) fireEvent.wheel(scroller(), { deltaY: 100 });
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([15]);
   });
 
   it('ignores scroll events while it has no width (collapsed or hidden)', () => {

@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  type FocusEvent,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
@@ -11,7 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { clampValue, indexAt, stepsBetween, wheelBounds } from './wheel_geometry';
+import styles from './number_wheel.module.css';
+import { clampValue, indexAt, stepsBetween, wheelBounds, wheelDeltaPixels } from './wheel_geometry';
 
 export interface NumberWheelProps {
   /** First and last number; every whole number between them is shown. */
@@ -31,14 +31,20 @@ export interface NumberWheelProps {
   selectedStyle?: CSSProperties;
   /** Look of the other numbers. */
   unselectedStyle?: CSSProperties;
+  /** A stylesheet's look of the number under the centre; `selectedStyle` goes on top. */
+  selectedClassName?: string;
+  /** A stylesheet's look of the other numbers; `unselectedStyle` goes on top. */
+  unselectedClassName?: string;
   /** Drawn behind the numbers (a scale picture, for instance); it gets no taps. */
   background?: ReactNode;
   /** Spoken instead of the bare number, e.g. (n) => `${n} mg/dl`. */
   valueText?: (value: number) => string;
+  /** Colour of the keyboard focus ring; the app's ring by default. */
   focusColor?: string;
   testId?: string;
 }
 
+/** Wheel travel, in px, that turns the wheel by one number. */
 const WHEEL_STEP_DELTA = 40;
 
 function prefersReducedMotion(): boolean {
@@ -58,8 +64,10 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     label,
     selectedStyle,
     unselectedStyle,
+    selectedClassName,
+    unselectedClassName,
     background,
-    focusColor = '#1a73e8',
+    focusColor,
   } = props;
   const { lo, hi } = wheelBounds(props.min, props.max);
   const extent = itemExtent > 0 && Number.isFinite(itemExtent) ? itemExtent : 1;
@@ -70,7 +78,6 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
   const valueRef = useRef(start);
   const onChangeRef = useRef(props.onChange);
   const [value, setValue] = useState(start);
-  const [focusVisible, setFocusVisible] = useState(false);
 
   useLayoutEffect(() => {
     onChangeRef.current = props.onChange;
@@ -121,6 +128,7 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
   );
 
   // Mouse wheels scroll vertically; turn that into steps so desktop users can turn the wheel too.
+  // Mostly sideways travel (a trackpad swipe) is left to the scroller's own scrolling.
   useEffect(() => {
     const el = scrollerRef.current;
     if (!el) return;
@@ -128,7 +136,10 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     const onWheel = (e: WheelEvent) => {
       if (Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
       e.preventDefault();
-      pending += e.deltaY;
+      // A turn back the other way starts afresh rather than first paying off the earlier travel.
+      const delta = wheelDeltaPixels(e.deltaY, e.deltaMode, el.clientWidth);
+      if (Math.sign(delta) !== Math.sign(pending)) pending = 0;
+      pending += delta;
       const steps = Math.trunc(pending / WHEEL_STEP_DELTA);
       if (steps === 0) return;
       pending -= steps * WHEEL_STEP_DELTA;
@@ -215,36 +226,17 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     }
   };
 
-  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
-    let keyboard = true;
-    try {
-      keyboard = e.currentTarget.matches(':focus-visible');
-    } catch {
-      // Engines without the selector: show the ring rather than hide focus.
-    }
-    setFocusVisible(keyboard);
-  };
-
   const items: ReactElement[] = [];
   for (let n = lo; n <= hi; n++) {
+    const centred = n === value;
+    const look = centred ? selectedClassName : unselectedClassName;
     items.push(
       <div
         key={n}
         data-value={n}
-        data-centred={n === value ? 'true' : undefined}
-        style={{
-          flex: `0 0 ${extent}px`,
-          width: extent,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          scrollSnapAlign: 'center',
-          scrollSnapStop: 'normal',
-          whiteSpace: 'nowrap',
-          lineHeight: 1,
-          ...(n === value ? selectedStyle : unselectedStyle),
-        }}
+        data-centred={centred ? 'true' : undefined}
+        className={look ? `${styles.item} ${look}` : styles.item}
+        style={centred ? selectedStyle : unselectedStyle}
       >
         {n}
       </div>,
@@ -260,48 +252,28 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
       aria-valuemin={lo}
       aria-valuemax={hi}
       aria-valuenow={value}
-      aria-valuetext={props.valueText?.(value)}
+      aria-valuetext={props.valueText?.(value) ?? String(value)}
       data-testid={props.testId}
       onKeyDown={onKeyDown}
       onClick={onClick}
-      onFocus={onFocus}
-      onBlur={() => setFocusVisible(false)}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height,
-        outline: focusVisible ? `2px solid ${focusColor}` : 'none',
-        outlineOffset: 2,
-        WebkitTapHighlightColor: 'transparent',
-        userSelect: 'none',
-      }}
+      className={styles.wheel}
+      style={wheelStyle(height, extent, focusColor)}
     >
       {background !== undefined && (
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <div aria-hidden="true" className={styles.background}>
           {background}
         </div>
       )}
-      <div
-        ref={scrollerRef}
-        aria-hidden="true"
-        onScroll={onScroll}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          boxSizing: 'border-box',
-          // Half the free width on each side lets the first and the last number reach the centre.
-          paddingInline: `calc(50% - ${extent / 2}px)`,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div ref={scrollerRef} aria-hidden="true" onScroll={onScroll} className={styles.scroller}>
         {items}
       </div>
     </div>
   );
+}
+
+/** The caller's height, slot width and ring colour; the rest of the look is the stylesheet's. */
+function wheelStyle(height: number, extent: number, focusColor: string | undefined): CSSProperties {
+  const style: CSSProperties & Record<`--${string}`, string> = { height, '--extent': `${extent}px` };
+  if (focusColor) style['--focus-ring'] = focusColor;
+  return style;
 }

@@ -27,3 +27,13 @@ export function stepsBetween(from: number, to: number): number[] {
   for (let n = from + dir; dir > 0 ? n <= to : n >= to; n += dir) out.push(n);
   return out;
 }
+
+const LINE_PX = 16;
+
+/** Wheel travel in px, whatever unit the device reports it in (lines on some mice, pages rarely). */
+export function wheelDeltaPixels(delta: number, deltaMode: number, pageSize: number): number {
+  if (!Number.isFinite(delta)) return 0;
+  if (deltaMode === 1) return delta * LINE_PX;
+  if (deltaMode === 2) return delta * (pageSize > 0 ? pageSize : 800);
+  return delta;
+}

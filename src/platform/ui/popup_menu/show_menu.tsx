@@ -25,6 +25,7 @@ import {
   type Size,
   type TextDirection,
 } from './popup_layout';
+import styles from './show_menu.module.css';
 
 /** How long the menu takes to open; its fade is the first third of it. */
 export const MENU_DURATION_MS = 300;
@@ -201,7 +202,7 @@ export function MenuItem({
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} role="none" style={children === undefined ? { width: 0, height: 0 } : undefined}>
+    <div ref={box} role="none" className={children === undefined ? styles.empty : undefined}>
       {children}
     </div>
   );
@@ -332,19 +333,13 @@ export function PopupMenu({ route: menu }: { route: PopupMenuRoute }): ReactElem
 
   const elevation = menu.elevation ?? DEFAULT_ELEVATION;
   const tint = menu.surfaceTintColor ? tintPercent(elevation) : 0;
+  // Placement and size change per layout; colours and shape are the caller's.
   const surfaceStyle: CSSProperties = {
-    position: 'absolute',
     left: origin?.x ?? 0,
     top: origin?.y ?? 0,
-    // Until it is placed the card is measured but not seen.
-    opacity: origin ? undefined : 0,
-    boxSizing: 'border-box',
     width: width ?? 'max-content',
     maxWidth: limits?.width,
     maxHeight: limits?.height,
-    display: 'flex',
-    flexDirection: 'column',
-    pointerEvents: 'auto',
     backgroundColor: menu.color,
     backgroundImage:
       tint > 0
@@ -353,12 +348,17 @@ export function PopupMenu({ route: menu }: { route: PopupMenuRoute }): ReactElem
     borderRadius: menu.shape.radius,
     boxShadow: elevationShadow(elevation, menu.shadowColor),
     overflow: menu.clipBehavior === 'none' ? 'visible' : 'hidden',
-    transition: 'box-shadow 200ms, border-radius 200ms',
   };
 
   return (
-    <div ref={overlay} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <div ref={card} dir={menu.textDirection} style={surfaceStyle}>
+    <div ref={overlay} className={styles.overlay}>
+      <div
+        ref={card}
+        dir={menu.textDirection}
+        className={styles.surface}
+        data-placed={origin ? true : undefined}
+        style={surfaceStyle}
+      >
         <div
           ref={list}
           role="menu"
@@ -366,7 +366,7 @@ export function PopupMenu({ route: menu }: { route: PopupMenuRoute }): ReactElem
           aria-orientation="vertical"
           tabIndex={-1}
           onKeyDown={onKeyDown}
-          style={{ overflowY: 'auto', minHeight: 0, padding: '8px 0', outline: 'none' }}
+          className={styles.list}
         >
           {menu.entries.map((entry, i) => (
             <div

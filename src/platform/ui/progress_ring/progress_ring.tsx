@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import styles from './progress_ring.module.css';
 
 export interface ProgressRingProps {
   /** Outer radius, px: the ring takes a square of twice this. */
@@ -37,14 +38,8 @@ export function ProgressRing(props: ProgressRingProps): ReactElement {
       ? { role, 'aria-label': label, 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': percent }
       : { role, 'aria-label': `${label}: ${percent}%` };
   return (
-    <div {...a11y} style={{ position: 'relative', width: size, height: size, flex: '0 0 auto' }}>
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
-        aria-hidden="true"
-        style={{ display: 'block' }}
-      >
+    <div {...a11y} className={styles.ring} style={{ width: size, height: size }}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle cx={radius} cy={radius} r={r} fill="none" stroke={trackColor} strokeWidth={lineWidth} />
         {/* A round cap on an empty ring would still paint a dot at twelve o'clock. */}
         {fraction > 0 && (
@@ -63,20 +58,7 @@ export function ProgressRing(props: ProgressRingProps): ReactElement {
           />
         )}
       </svg>
-      {children !== undefined && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {children}
-        </div>
-      )}
+      {children !== undefined && <div className={styles.centre}>{children}</div>}
     </div>
   );
 }

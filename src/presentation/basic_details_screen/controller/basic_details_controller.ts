@@ -41,6 +41,48 @@ export class BasicDetailsController extends Controller {
     this.update();
   }
 
+  /** The gender step's answer: recorded and done at once. */
+  recordGender(gender: string): void {
+    this.gender = gender;
+    this.isGender = true;
+    this.allSelectData();
+  }
+
+  /** A diabetes type chosen: shown on the hub at once, but the step is done only by `confirmDiabetesType`. */
+  chooseDiabetesType(diabetesType: string): void {
+    this.diabetesType = diabetesType;
+    this.update();
+  }
+
+  confirmDiabetesType(): void {
+    this.isDiabetesType = true;
+    this.allSelectData();
+  }
+
+  recordTherapy(therapy: string): void {
+    this.therapy = therapy;
+    this.isTherapy = true;
+    this.allSelectData();
+  }
+
+  recordMeasurementUnit(measurementUnit: string): void {
+    this.measurementUnit = measurementUnit;
+    this.isMeasurementUnit = true;
+    this.allSelectData();
+  }
+
+  recordSugarGoal(sugarGoal: string): void {
+    this.sugarGoal = sugarGoal;
+    this.isSugarGoal = true;
+    this.allSelectData();
+  }
+
+  recordGlucoseLevel(glucoseLevel: string): void {
+    this.glucoseLevel = glucoseLevel;
+    this.isGlucoseLevel = true;
+    this.allSelectData();
+  }
+
   logFlags(): void {
     console.log(`Is Gender ===> ${this.isGender}`);
     console.log(`Is dia ===> ${this.isDiabetesType}`);

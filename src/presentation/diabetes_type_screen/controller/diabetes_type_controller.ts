@@ -1,4 +1,4 @@
-import { ChoiceStepController } from '../../basic_details_screen/controller/choice_step_controller';
+import { ChoiceStepController } from '../../shared/questionnaire/choice_step_controller';
 
 export class DiabetesTypeController extends ChoiceStepController {
   /** A row was chosen on this visit; enables "Confirm". */

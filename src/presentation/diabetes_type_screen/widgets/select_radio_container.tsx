@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BasicDetailsController } from '../../basic_details_screen/controller/basic_details_controller';
-import { ChoiceStepRow } from '../../basic_details_screen/widgets/choice_row';
+import { ChoiceStepRow } from '../../shared/questionnaire/choice_row';
 import type { DiabetesTypeController } from '../controller/diabetes_type_controller';
 
 export interface SelectRadioContainerProps {
@@ -21,8 +21,7 @@ export function SelectRadioContainer({
   groupName,
 }: SelectRadioContainerProps): ReactElement {
   const recordChoice = () => {
-    detailsController.diabetesType = title;
-    detailsController.update();
+    detailsController.chooseDiabetesType(title);
     controller.isSelected = true;
     controller.update();
   };

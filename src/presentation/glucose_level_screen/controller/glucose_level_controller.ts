@@ -1,5 +1,5 @@
 import { rx } from '../../../platform/state/rx';
-import { GoalController } from '../../basic_details_screen/controller/goal_controller';
+import { GoalController } from '../../shared/questionnaire/goal_controller';
 import { GlucoseLevelModel } from '../models/glucose_level_model';
 
 export class GlucoseLevelController extends GoalController {

@@ -1,26 +1,7 @@
 import type { ReactElement } from 'react';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { cssH, cssS, getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
-import { colorToCss, fontFamilies } from '../../../theme/theme_helper';
-import { plainButtonStyle } from '../../../widgets/base_button';
-
-const green = colorToCss(0xff62b47f);
-
-function answerStyle(filled: boolean): React.CSSProperties {
-  return {
-    ...plainButtonStyle,
-    flex: 1,
-    width: 'auto',
-    height: getVerticalSize(48),
-    borderRadius: getHorizontalSize(8),
-    background: filled ? green : 'transparent',
-    border: filled ? 'none' : `${getSize(1.5)}px solid ${green}`,
-    color: filled ? colorToCss(0xffffffff) : green,
-    fontFamily: fontFamilies.sfProDisplay,
-    fontSize: getSize(18),
-    fontWeight: 700,
-  };
-}
+import styles from './exit_dialog.module.css';
 
 /** Asks before the app closes; "No" answers false, "Yes" true. */
 export function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }): ReactElement {
@@ -29,23 +10,23 @@ export function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }):
       title="Are you sure you want to Exit?"
       titleStyle={{
         textAlign: 'center',
-        color: colorToCss(0xff000000),
-        fontFamily: fontFamilies.sfProDisplay,
-        fontSize: getSize(18),
+        color: '#000000',
+        fontFamily: 'var(--font-sf-pro-display)',
+        fontSize: cssS(18),
         fontWeight: 600,
         lineHeight: 'normal',
       }}
       radius={getHorizontalSize(16)}
       padding={getHorizontalSize(24)}
       gap={getVerticalSize(28)}
-      width={getHorizontalSize(348)}
-      actionsStyle={{ gap: getHorizontalSize(16) }}
+      width={cssH(348)}
+      actionsStyle={{ gap: cssH(16) }}
       actions={
         <>
-          <button type="button" style={answerStyle(false)} onClick={() => onAnswer(false)}>
+          <button type="button" className={styles.no} onClick={() => onAnswer(false)}>
             No
           </button>
-          <button type="button" style={answerStyle(true)} onClick={() => onAnswer(true)}>
+          <button type="button" className={styles.yes} onClick={() => onAnswer(true)}>
             Yes
           </button>
         </>

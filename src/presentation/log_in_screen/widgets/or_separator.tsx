@@ -1,20 +1,22 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
+import text from '../../../theme/text_styles.module.css';
+import styles from './or_separator.module.css';
 
 export interface OrSeparatorProps {
-  /** Look and width of each of the two lines. */
-  line: CSSProperties;
-  gap: number;
+  /** Class of each of the two lines: their look and width. */
+  lineClassName: string | undefined;
+  /** Class of the row: the gap between the lines and the word. */
+  className?: string;
 }
 
 /** The word "Or" between two lines, centred in its row. */
-export function OrSeparator({ line, gap }: OrSeparatorProps): ReactElement {
+export function OrSeparator({ lineClassName, className }: OrSeparatorProps): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap }}>
-      <span aria-hidden style={line} />
-      <span style={CustomTextStyles.titleMediumBluegray900}>{tr('lbl_or')}</span>
-      <span aria-hidden style={line} />
+    <div className={`${styles.row} ${className ?? ''}`}>
+      <span aria-hidden className={lineClassName} />
+      <span className={text.titleMediumBluegray900}>{tr('lbl_or')}</span>
+      <span aria-hidden className={lineClassName} />
     </div>
   );
 }

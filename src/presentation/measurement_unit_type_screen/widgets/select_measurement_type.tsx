@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { BasicDetailsController } from '../../basic_details_screen/controller/basic_details_controller';
-import { ChoiceStepRow } from '../../basic_details_screen/widgets/choice_row';
+import { ChoiceStepRow } from '../../shared/questionnaire/choice_row';
 import type { MeasurementUnitTypeController } from '../controller/measurement_unit_type_controller';
 
 export interface SelectMeasurementTypeProps {
@@ -22,10 +22,7 @@ export function SelectMeasurementType({
   groupName,
 }: SelectMeasurementTypeProps): ReactElement {
   const recordChoice = () => {
-    detailsController.measurementUnit = title;
-    detailsController.isMeasurementUnit = true;
-    detailsController.allSelectData();
-    detailsController.update();
+    detailsController.recordMeasurementUnit(title);
     controller.update();
   };
   return (

@@ -1,0 +1,109 @@
+import { type ReactElement, useEffect } from 'react';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { getSize } from '../../core/utils/size_utils';
+import { setStatusBarStyle } from '../../platform/device/status_bar';
+import { useCloseRoute } from '../../platform/navigation/navigator_view';
+import { defineScreen } from '../../platform/navigation/screen_module';
+import { Bound } from '../../platform/state/regions';
+import { registry } from '../../platform/state/registry';
+import { showModalBottomSheet } from '../../platform/ui/bottom_sheet';
+import decoration from '../../theme/app_decoration.module.css';
+import textStyles from '../../theme/text_styles.module.css';
+import { CustomIconButton } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { MyMealController } from '../my_meal_page/controller/my_meal_controller';
+import { ProductDetailsController } from './controller/product_details_controller';
+import styles from './product_details_screen.module.css';
+import { NutritionalFacts } from './widgets/nutritional_facts';
+import { TipsAndTricks } from './widgets/tips_and_tricks';
+
+const tileIcons = [
+  ImageConstant.imgAvocado,
+  ImageConstant.imgCookingcap,
+  ImageConstant.imgLightbulb,
+] as const;
+const tileLabels = ['Ingredients', 'Cooking instruction', 'Tips and tricks'] as const;
+
+const tip =
+  'Rinsing rice before cooking removes much of the starch, thereby reducing the extent to which individual grains will stick together.';
+
+function openTips(): void {
+  void showModalBottomSheet({ label: 'Tips & tricks', builder: () => <TipsAndTricks /> });
+}
+
+export function ProductDetailsScreen({ controller }: { controller: MyMealController }): ReactElement {
+  const close = useCloseRoute();
+  useEffect(() => {
+    setStatusBarStyle({ color: 'transparent', darkIcons: true });
+  }, []);
+  return (
+    <Bound controller={controller}>
+      {(c) => {
+        const meal = c.currentMeal;
+        return (
+          <main className={styles.screen}>
+            <div className={styles.pictureArea}>
+              {meal ? (
+                <span className={styles.picture}>
+                  <CustomImageView imagePath={meal.image} fit="cover" alt={meal.name} />
+                </span>
+              ) : (
+                // Opened before any meal was tapped: keep the layout, show no picture.
+                <span
+                  className={`${decoration.fillGray} ${styles.noPicture}`}
+                  data-testid="no-meal-picture"
+                />
+              )}
+              <div className={styles.back}>
+                <CustomIconButton
+                  alignment="topLeft"
+                  width={40}
+                  height={40}
+                  label="Back"
+                  onTap={() => close()}
+                >
+                  <CustomImageView
+                    svgPath={ImageConstant.imgArrowleftBlueGray900}
+                    height={getSize(24)}
+                    width={getSize(24)}
+                  />
+                </CustomIconButton>
+              </div>
+            </div>
+            <div className={styles.content}>
+              {meal && <h1 className={`${textStyles.titleLarge} ${styles.name}`}>{meal.name}</h1>}
+              <p className={`${textStyles.bodyLarge} ${styles.tip}`}>{tip}</p>
+              <NutritionalFacts />
+              <div className={styles.tiles}>
+                {tileLabels.map((label, i) => (
+                  <button
+                    key={label}
+                    type="button"
+                    className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.tile}`}
+                    onClick={i === 2 ? openTips : undefined}
+                  >
+                    <CustomImageView svgPath={tileIcons[i]} height={getSize(30)} width={getSize(30)} />
+                    <span className={`${textStyles.titleMediumBluegray900} ${styles.tileLabel}`}>
+                      {label}
+                    </span>
+                  </button>
+                ))}
+              </div>
+            </div>
+          </main>
+        );
+      }}
+    </Bound>
+  );
+}
+
+export function buildProductDetailsScreen(): ReactElement {
+  // Opened without the meal diary beneath (developer index, fixed search result): a diary of its own.
+  const controller = registry.eager(MyMealController, new MyMealController());
+  return <ProductDetailsScreen controller={controller} />;
+}
+
+export default defineScreen({
+  page: buildProductDetailsScreen,
+  controller: [ProductDetailsController, () => new ProductDetailsController()],
+});

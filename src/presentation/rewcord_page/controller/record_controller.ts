@@ -1,0 +1,20 @@
+import { DateTimeExtension } from '../../../core/utils/date_time_utils';
+import { Controller } from '../../../platform/state/controller';
+import { rx } from '../../../platform/state/rx';
+
+export class RecordController extends Controller {
+  /** The day the date picker opens on. */
+  readonly selectedDate = rx(new Date());
+  /** The picked day as shown ("dd-MM-yyyy"); empty until one is picked. */
+  readonly dateText = rx('');
+
+  override onInit(): void {
+    this.update();
+    super.onInit();
+  }
+
+  pickDate(date: Date): void {
+    this.selectedDate.value = date;
+    this.dateText.value = DateTimeExtension.format(date, 'dd-MM-yyyy');
+  }
+}

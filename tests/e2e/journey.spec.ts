@@ -1,0 +1,93 @@
+import { expect, routeStack, test } from './fixtures';
+import { shownTab, signedIn, tile, top } from './pages/home';
+import { turnTo } from './pages/wheel';
+
+const tileText = async (page: Parameters<typeof tile>[0], title: string) =>
+  (await tile(page, title).innerText()).replace(/\s+/g, ' ');
+
+test.describe('a signed-in day, as a user walks it', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('the glucose wheel writes the tile at once, and Save opens a new shell on the same tab', async ({
+    page,
+    consoleLog,
+  }) => {
+    await signedIn(page);
+    expect(await tileText(page, 'Glucose')).toBe('Glucose 116 mg/dl');
+
+    // The add button shows the home page too: the new shell must come back to it, not to Home.
+    await top(page).getByRole('tab', { name: 'Add' }).click();
+    await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
+    await tile(page, 'Glucose').click();
+    await expect.poll(() => routeStack(page)).toContain('/glucose_screen');
+    await top(page).getByRole('button', { name: 'Glucose level' }).tap();
+    const wheel = top(page).getByRole('slider', { name: 'Glucose level' });
+    await expect(wheel).toHaveAttribute('aria-valuenow', '116');
+    await turnTo(page, wheel, 120);
+    await expect(wheel).toHaveAttribute('aria-valuenow', '120');
+    expect(consoleLog.of('log').filter((l) => l.startsWith('Current Glucose Level == '))).toEqual([
+      'Current Glucose Level == 117',
+      'Current Glucose Level == 118',
+      'Current Glucose Level == 119',
+      'Current Glucose Level == 120',
+    ]);
+
+    // Back to the shell: the tile already shows the wheel's number.
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
+    expect(await tileText(page, 'Glucose')).toBe('Glucose 120 mg/dl');
+
+    await tile(page, 'Glucose').click();
+    await expect.poll(() => routeStack(page)).toContain('/glucose_screen');
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual([
+        '/initialRoute',
+        '/home_page_container_screen',
+        '/glucose_screen',
+        '/home_page_container_screen',
+      ]);
+    await expect(top(page).getByRole('tab', { name: 'Add' })).toHaveAttribute('aria-selected', 'true');
+    expect(await tileText(page, 'Glucose')).toBe('Glucose 120 mg/dl');
+    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/journey_new_shell.png' });
+    expect(consoleLog.of('error')).toEqual([]);
+  });
+
+  test('pills stop at 9 and the insulin unit changes the wheel; both tiles follow', async ({
+    page,
+    consoleLog,
+  }) => {
+    await signedIn(page);
+    await tile(page, 'Pills').click();
+    await expect.poll(() => routeStack(page)).toContain('/pills_screen');
+    const plus = top(page).getByRole('button', { name: 'Increase pill count' });
+    for (let i = 0; i < 10; i++) await plus.click();
+    await expect(top(page).getByText('9 Pill')).toBeVisible();
+    expect(
+      consoleLog
+        .of('log')
+        .filter((l) => l.startsWith('Count===> '))
+        .at(-1),
+    ).toBe('Count===> 9');
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
+    expect(await tileText(page, 'Pills')).toBe('Pills 09 taken');
+
+    await tile(page, 'Insulin').click();
+    await expect.poll(() => routeStack(page)).toContain('/insulin_screen');
+    await top(page)
+      .getByRole('button', { name: /Unit mg\/dl/ })
+      .click();
+    await page.getByRole('menuitem', { name: 'mmol/L' }).click();
+    await top(page)
+      .getByRole('button', { name: /Insulin/ })
+      .first()
+      .tap();
+    const wheel = top(page).getByRole('slider').first();
+    await expect(wheel).toHaveAttribute('aria-valuemin', '2');
+    await expect(wheel).toHaveAttribute('aria-valuemax', '15');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '11');
+  });
+});

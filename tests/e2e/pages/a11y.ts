@@ -1,0 +1,47 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/**
+ * Colour pairs the design fixes, below the 4.5:1 (or 3:1 for large text) that axe asks for. They are
+ * the only contrast findings a scan lets through; every other pair must pass. Ratios as axe measures them.
+ */
+export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: number; where: string }> = [
+  { fg: '#ffffff', bg: '#62b47f', ratio: 2.46, where: 'white labels on the brand green (buttons, splash)' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+const isFixedPair = (data: ContrastData | undefined) =>
+  !!data &&
+  fixedColourPairs.some(
+    (pair) => pair.fg === data.fgColor?.toLowerCase() && pair.bg === data.bgColor?.toLowerCase(),
+  );
+
+/**
+ * Serious and critical accessibility findings in `scope` (by default the top route with whatever
+ * shows beneath an open dialog, sheet or menu), colour contrast included, fixed pairs excepted.
+ */
+export async function seriousFindings(page: Page, scope = '.navigator'): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(scope).analyze();
+  const findings: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = violation.nodes.filter(
+      (node) =>
+        violation.id !== 'color-contrast' ||
+        !isFixedPair(node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData),
+    );
+    for (const node of nodes) {
+      const data = node.any[0]?.data as (ContrastData & { contrastRatio?: number }) | undefined;
+      const detail =
+        violation.id === 'color-contrast'
+          ? ` (${data?.fgColor} on ${data?.bgColor}, ${data?.contrastRatio}:1)`
+          : '';
+      findings.push(`${violation.id}: ${node.target.join(' ')}${detail}`);
+    }
+  }
+  return findings;
+}
