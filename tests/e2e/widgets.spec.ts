@@ -255,11 +255,11 @@ test.describe('buttons, bars and images', () => {
 
   test('lengths follow the scale factors without a redraw', async ({ page }) => {
     const button = page.getByRole('button', { name: 'Log in' });
-    await page.evaluate(() => {
-      const root = document.documentElement.style;
-      root.setProperty('--kh', '0.5');
-      root.setProperty('--kv', '0.5');
-      root.setProperty('--ks', '0.5');
+    // The gallery's root holds the factors, as the phone frame does in the app.
+    await page.locator('#gallery > div').evaluate((root) => {
+      root.style.setProperty('--kh', '0.5');
+      root.style.setProperty('--kv', '0.5');
+      root.style.setProperty('--ks', '0.5');
     });
     expect((await size(button)).height).toBe(27);
     expect(await css(button, 'border-radius')).toEqual({ 'border-radius': '6px' });

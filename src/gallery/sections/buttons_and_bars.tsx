@@ -1,5 +1,3 @@
-import '../../theme/tokens.css';
-import '../../app/app.css';
 import type { ReactElement, ReactNode } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';

@@ -1,5 +1,3 @@
-import '../../theme/tokens.css';
-import '../../app/app.css';
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { getHorizontalSize, getMargin, getPadding, getSize } from '../../core/utils/size_utils';
