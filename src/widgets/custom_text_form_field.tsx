@@ -306,11 +306,7 @@ export function CustomTextFormField({
         )}
       </span>
       {hasSuffix && (
-        <span
-          data-field-slot="suffix"
-          className={cx(styles.suffix, !suffixConstraints && styles.suffixDefault)}
-          style={constraintStyle(suffixConstraints)}
-        >
+        <span data-field-slot="suffix" className={styles.suffix} style={constraintStyle(suffixConstraints)}>
           {suffix}
         </span>
       )}
