@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+import { seriousFindings } from './pages/a11y';
+import { screenStates, showState, textFitProblems } from './pages/a11y_start';
+import { useTextSize } from './pages/text_fit';
+
+test.describe('first start and account screens at 200 % text size', () => {
+  for (const state of screenStates) {
+    test(`${state.name} shows all its text`, async ({ page }) => {
+      await useTextSize(page, 200);
+      await showState(page, state);
+      await page.screenshot({ path: `test-results/a11y_start/large_${state.name}.png` });
+      expect(await textFitProblems(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('first start and account screens have no serious accessibility findings', () => {
+  for (const state of screenStates) {
+    test(`${state.name}`, async ({ page }) => {
+      await showState(page, state);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
