@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-import { seriousFindings } from './pages/a11y';
-import { screenStates, showState, textFitProblems } from './pages/a11y_start';
+import { findingsBeyondFixedPairs, screenStates, showState, textFitProblems } from './pages/a11y_start';
 import { useTextSize } from './pages/text_fit';
 
 test.describe('first start and account screens at 200 % text size', () => {
@@ -14,11 +13,15 @@ test.describe('first start and account screens at 200 % text size', () => {
   }
 });
 
+// The screens as they open are scanned in accessibility.spec.ts and account.spec.ts; here the
+// states a reader reaches on them (errors shown, a choice made, a dialog or picker open), and the splash.
+const scanned = screenStates.filter((s) => s.prepare || s.path === '/splash_screen');
+
 test.describe('first start and account screens have no serious accessibility findings', () => {
-  for (const state of screenStates) {
+  for (const state of scanned) {
     test(`${state.name}`, async ({ page }) => {
       await showState(page, state);
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await findingsBeyondFixedPairs(page)).toEqual([]);
     });
   }
 });

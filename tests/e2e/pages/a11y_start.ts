@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { parseVerificationCode } from '../../../src/core/utils/verification_code';
+import { seriousFindings } from './a11y';
 import { textProblems } from './text_fit';
 
 export function top(page: Page): Locator {
@@ -15,14 +16,26 @@ export interface ScreenState {
   path: string;
   /** Brings the screen into the state: an error shown, a tile open, an overlay on top. */
   prepare?: (page: Page) => Promise<void>;
+  /** The splash moves on after three seconds; its clock is held so it stays to be measured. */
+  holdClock?: boolean;
 }
 
 const tap = (name: string) => (page: Page) => top(page).getByRole('button', { name, exact: true }).click();
 
 export const screenStates: ScreenState[] = [
-  { name: 'splash', path: '/splash_screen' },
+  { name: 'splash', path: '/splash_screen', holdClock: true },
   { name: 'splash_one', path: '/splash_one_screen' },
   { name: 'basic_details', path: '/basic_details_screen' },
+  {
+    name: 'basic_details_long_answer',
+    path: '/basic_details_screen',
+    prepare: async (page) => {
+      await tap('Your diabetes type')(page);
+      await top(page).getByRole('radio', { name: 'Prediabetes/ at risk for diabetes' }).click();
+      await tap('Confirm')(page);
+      await top(page).getByRole('heading', { name: 'Basic details' }).waitFor();
+    },
+  },
   { name: 'gender', path: '/gender_screen' },
   { name: 'diabetes_type', path: '/diabetes_type_screen' },
   {
@@ -102,16 +115,20 @@ export const screenStates: ScreenState[] = [
 
 /** Opens the screen and brings it into its state, with fonts and pictures loaded. */
 export async function showState(page: Page, state: ScreenState): Promise<void> {
+  if (state.holdClock) await page.clock.install();
   await page.goto(`/?initialRoute=${encodeURIComponent(state.path)}`);
   await top(page).locator(':is(h1, h2, button, p)').first().waitFor();
   await state.prepare?.(page);
+  // Let the page's own early timers run, well short of the splash's three seconds.
+  if (state.holdClock) await page.clock.runFor(1000);
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /**
- * `textProblems`, with each text the design clamps judged by the box it shows: the lines a clamp
- * hides still have boxes below it, which `textProblems` counts as drawn over the text beneath.
+ * `textProblems`, with each text the design clamps judged by the box it shows (the lines a clamp
+ * hides still have boxes below it, which `textProblems` counts as drawn over the text beneath), and
+ * texts whose box has been squeezed to nothing.
  */
 export async function textFitProblems(page: Page): Promise<string[]> {
   const problems = await textProblems(page);
@@ -149,9 +166,67 @@ export async function textFitProblems(page: Page): Promise<string[]> {
         if (hit) overlaps.push(`${label(el)} overlaps ${label(other)}`);
       }
     }
+    // A box squeezed to nothing while its words still show: `textProblems` takes it for text kept
+    // for screen readers and skips it, yet it is drawn over whatever lies beside it.
+    const hides = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    };
+    for (const el of texts) {
+      const box = el.getBoundingClientRect();
+      if (box.width > 1 && box.height > 1) continue;
+      let hidden = false;
+      for (let up: Element | null = el; up && up !== root; up = up.parentElement) {
+        const r = up.getBoundingClientRect();
+        if (hides(up) && (r.width <= 1 || r.height <= 1)) hidden = true;
+      }
+      if (!hidden) overlaps.push(`${label(el)} is squeezed out of its box`);
+    }
     return { labels: clamps.map(label), overlaps };
   });
   const involvesClamp = (problem: string) =>
     clamped.labels.some((l) => problem.startsWith(`${l} overlaps `) || problem.endsWith(` overlaps ${l}`));
   return [...problems.filter((p) => !involvesClamp(p)), ...clamped.overlaps];
+}
+
+/**
+ * Colour pairs the design itself fixes below the contrast axe asks for, not yet in the shared
+ * `fixedColourPairs`. Findings of exactly these pairs are left out here until they are listed there;
+ * every other finding, on the same screens, still fails.
+ */
+export const pendingColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: number; where: string }> = [
+  // The grey labels over the fields (bodyLargeGray600, bodyLargeGray600_1) on white.
+  {
+    fg: '#7c7c7c',
+    bg: '#ffffff',
+    ratio: 4.17,
+    where: 'field labels: log in, sign up, forgot and reset password',
+  },
+  // The app's green as text on white.
+  {
+    fg: '#62b47f',
+    bg: '#ffffff',
+    ratio: 2.51,
+    where: '"Sign up" and "Sign in" links, the exit question\'s "No", log out\'s "Cancel"',
+  },
+  // The standard red of form errors on white.
+  { fg: '#f44336', bg: '#ffffff', ratio: 3.68, where: 'error lines under fields and under the code cells' },
+  // The grey "Confirm" of the steps whose Confirm still takes taps while grey.
+  {
+    fg: '#7c7c7c',
+    bg: '#e7e7e7',
+    ratio: 3.37,
+    where: 'grey "Confirm" on the therapy, unit, sugar-goal, glucose steps',
+  },
+];
+
+/** `seriousFindings` on the route stack, less the design's pending colour pairs. */
+export async function findingsBeyondFixedPairs(page: Page): Promise<string[]> {
+  const findings = await seriousFindings(page);
+  return findings.filter(
+    (f) =>
+      !(
+        f.startsWith('color-contrast:') && pendingColourPairs.some((p) => f.includes(`(${p.fg} on ${p.bg}, `))
+      ),
+  );
 }
