@@ -195,20 +195,6 @@ export async function textFitProblems(page: Page): Promise<string[]> {
  * every other finding, on the same screens, still fails.
  */
 export const pendingColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: number; where: string }> = [
-  // The grey labels over the fields (bodyLargeGray600, bodyLargeGray600_1) on white.
-  {
-    fg: '#7c7c7c',
-    bg: '#ffffff',
-    ratio: 4.17,
-    where: 'field labels: log in, sign up, forgot and reset password',
-  },
-  // The app's green as text on white.
-  {
-    fg: '#62b47f',
-    bg: '#ffffff',
-    ratio: 2.51,
-    where: '"Sign up" and "Sign in" links, the exit question\'s "No", log out\'s "Cancel"',
-  },
   // The standard red of form errors on white.
   { fg: '#f44336', bg: '#ffffff', ratio: 3.68, where: 'error lines under fields and under the code cells' },
   // The grey "Confirm" of the steps whose Confirm still takes taps while grey.
