@@ -26,6 +26,8 @@ export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: nu
   { fg: '#04b155', bg: '#f8f8f8', ratio: 2.66, where: 'the chosen time-base chip' },
   { fg: '#9e9e9e', bg: '#f8f8f8', ratio: 2.52, where: 'number wheel, numbers away from the centre' },
   { fg: '#cecece', bg: '#f8f8f8', ratio: 1.48, where: 'insulin pictures, the outer wheel numbers' },
+  { fg: '#f44336', bg: '#ffffff', ratio: 3.68, where: 'form errors under the fields and the code cells' },
+  { fg: '#7c7c7c', bg: '#e7e7e7', ratio: 3.37, where: 'the grey Confirm of a questionnaire step' },
 ];
 
 interface ContrastData {

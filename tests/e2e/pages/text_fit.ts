@@ -43,10 +43,13 @@ export function textProblems(page: Page, scope = '.route-layer:not([inert])'): P
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
       if (el.closest('svg, [aria-hidden="true"]')) return false;
-      // Text kept for screen readers only, in a box of a pixel or less, is not meant to be seen.
+      // Text kept for screen readers only (a clipped box of a pixel or less) is not meant to be seen;
+      // a box squeezed to nothing whose words still show is a fault, and is measured.
       for (let up: HTMLElement | null = el; up && up !== root; up = up.parentElement) {
         const r = up.getBoundingClientRect();
-        if (r.width <= 1 || r.height <= 1) return false;
+        const s = getComputedStyle(up);
+        const clipped = s.overflow === 'hidden' || s.clipPath !== 'none' || s.clip !== 'auto';
+        if ((r.width <= 1 || r.height <= 1) && clipped) return false;
       }
       return [...el.childNodes].some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
@@ -85,7 +88,15 @@ export function textProblems(page: Page, scope = '.route-layer:not([inert])'): P
       .map((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
-        return { el, rects: [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0) };
+        // Lines a clamp hides still have boxes: keep only what the element's own box shows.
+        const own = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const clamped = clipsOnPurpose(style) || hides(style.overflowY) || hides(style.overflowX);
+        const rects = [...range.getClientRects()].filter(
+          (r) =>
+            r.width > 0 && r.height > 0 && (!clamped || (r.top < own.bottom - 1 && r.bottom > own.top + 1)),
+        );
+        return { el, rects };
       });
     for (let i = 0; i < runs.length; i++) {
       for (let j = i + 1; j < runs.length; j++) {
