@@ -11,6 +11,8 @@ const outDir = 'bench/out/dist';
 const port = Number(process.env.BENCH_PORT ?? 4510);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const url = `http://127.0.0.1:${port}/`;
+/** BENCH_ONLY=startup,interactions,memory,save runs only those sections. */
+const only = new Set((process.env.BENCH_ONLY ?? 'startup,interactions,memory,save').split(','));
 
 /** Lighthouse's mobile profile: a 4× slower CPU and a slow 4G network. */
 const SLOW_4G = {
@@ -49,9 +51,10 @@ let browser;
 try {
   await waitForServer();
   browser = await chromium.launch({ executablePath: await findChromium() });
-  await printStartUp();
-  await printInteractions();
-  await printMemory();
+  if (only.has('startup')) await printStartUp();
+  if (only.has('interactions')) await printInteractions();
+  if (only.has('memory')) await printMemory();
+  if (only.has('save')) await printSaveCycles();
   if (existsSync('bench/food_filter.mjs'))
     console.log('\n(food search filtering: `node bench/food_filter.mjs`)');
 } finally {
@@ -260,5 +263,108 @@ async function printMemory() {
   console.log(`  heap per covered route:      ${kb(((await heap()) - before) / depth)}`);
   console.log(`  DOM nodes per covered route: ${(((await nodes()) - nodesBefore) / depth).toFixed(0)}`);
   console.log(`  heap after start:            ${kb(before)}`);
+  await context.close();
+}
+
+/** Time from a tap on the top shell's Glucose tile to the first frame of the glucose entry, median of `n`. */
+async function tileTapTimes(page, n) {
+  await page.evaluate(() => {
+    window.__taps = [];
+    let t0 = 0;
+    window.addEventListener('pointerdown', (e) => (t0 = e.timeStamp), { capture: true });
+    let count = 0;
+    new MutationObserver(() => {
+      const now = document.querySelectorAll('[data-route="/glucose_screen"]').length;
+      if (now > count) {
+        const start = t0;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.__taps.push(performance.now() - start);
+          channel.port2.postMessage(0);
+        });
+      }
+      count = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const tile = page
+    .locator('.route-layer:not([inert]) [data-tab]:not([hidden])')
+    .getByRole('button', { name: /^Glucose/ });
+  for (let i = 0; i < n; i++) {
+    await tile.click();
+    await page.waitForFunction((k) => window.__taps.length > k, i);
+    await page.goBack();
+    await page.waitForFunction(() => window.__glucora.stack().at(-1) === '/home_page_container_screen');
+  }
+  return median(await page.evaluate(() => window.__taps));
+}
+
+async function printSaveCycles() {
+  const { context, page, cdp } = await throttledPage({ network: false });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.intro', 'false');
+    localStorage.setItem('CapacitorStorage.login', 'false');
+  });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__glucora?.stack().at(-1) === '/home_page_container_screen', null, {
+    timeout: 15000,
+  });
+  await page.waitForTimeout(2500);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const cycle = (n) =>
+    page.evaluate(async (k) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      for (let i = 0; i < k; i++) {
+        // What "Save" does: the entry on top of the shell, then a new shell on top of the entry.
+        window.__glucora.push('/glucose_screen');
+        await frame();
+        window.__glucora.push('/home_page_container_screen');
+        await frame();
+      }
+    }, n);
+  // A layout of the top screen: with every covered route out of layout, it costs the same at any depth.
+  const layoutTime = () =>
+    page.evaluate(() => {
+      const top = [...document.querySelectorAll('.route-layer:not([inert])')].at(-1);
+      const start = performance.now();
+      for (let i = 0; i < 20; i++) {
+        top.style.paddingTop = i % 2 ? '1px' : '0px';
+        void top.offsetHeight;
+      }
+      top.style.paddingTop = '';
+      return (performance.now() - start) / 20;
+    });
+  await cycle(1);
+  const afterOne = await tileTapTimes(page, 15);
+  const layoutOne = await layoutTime();
+  const heapOne = await heap();
+  const nodesOne = await nodes();
+  const cycles = 100;
+  await cycle(cycles - 1);
+  await page.waitForTimeout(500);
+  const covered = (cycles - 1) * 2;
+  const heapMany = await heap();
+  const nodesMany = await nodes();
+  const afterMany = await tileTapTimes(page, 15);
+  const layoutMany = await layoutTime();
+  console.log(
+    `\nSave cycles: ${cycles}, each an entry screen and a new home shell (${covered + 2} covered routes)`,
+  );
+  console.log(
+    `  heap per covered route:      ${kb((heapMany - heapOne) / covered)}  (target: at most 100 KB)`,
+  );
+  console.log(`  DOM nodes per covered route: ${((nodesMany - nodesOne) / covered).toFixed(0)}`);
+  console.log(
+    `  tap on a tile to the entry's first frame: ${ms(afterOne)} after 1 cycle, ${ms(afterMany)} after ${cycles}`,
+  );
+  console.log(
+    `  one layout of the top screen: ${layoutOne.toFixed(2)} ms after 1 cycle, ${layoutMany.toFixed(2)} ms after ${cycles}`,
+  );
   await context.close();
 }
