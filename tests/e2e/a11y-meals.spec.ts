@@ -3,7 +3,7 @@ import { expect, openApp, test } from './fixtures';
 import { designPairs, findingsBesides, shownTextProblems } from './pages/a11y-meals';
 import { useTextSize } from './pages/text_fit';
 
-const { greyOnWhite, greyOnFill, greenOnWhite, indexLine } = designPairs;
+const { indexLine } = designPairs;
 
 const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
 
@@ -42,6 +42,12 @@ async function scrollToEnd(page: Page): Promise<boolean> {
   });
 }
 
+/** The records page once its three charts have drawn. */
+async function openRecords(page: Page): Promise<void> {
+  await openApp(page, '/rewcord_page');
+  await expect(page.getByRole('application')).toHaveCount(3);
+}
+
 interface ScreenCase {
   name: string;
   open: (page: Page) => Promise<void>;
@@ -55,13 +61,10 @@ interface ScreenCase {
 const screens: ScreenCase[] = [
   {
     name: 'rewcord_page',
-    open: (page) => openApp(page, '/rewcord_page'),
-    pairs: [greyOnWhite],
-    // The glucose chart card's title and legend share one row that does not wrap.
-    shared: ['"Glucose" overlaps "Before meal"'],
+    open: openRecords,
   },
-  { name: 'my_meal_page', open: (page) => openApp(page, '/my_meal_page'), pairs: [greyOnWhite] },
-  { name: 'add_meal_screen', open: (page) => openApp(page, '/add_meal_screen'), pairs: [greyOnFill] },
+  { name: 'my_meal_page', open: (page) => openApp(page, '/my_meal_page') },
+  { name: 'add_meal_screen', open: (page) => openApp(page, '/add_meal_screen') },
   {
     name: 'add_meal_screen_photos',
     open: async (page) => {
@@ -73,7 +76,7 @@ const screens: ScreenCase[] = [
     },
   },
   { name: 'add_meal_one_screen', open: (page) => openApp(page, '/add_meal_one_screen') },
-  { name: 'search_screen', open: (page) => openApp(page, '/search_screen'), pairs: [greenOnWhite] },
+  { name: 'search_screen', open: (page) => openApp(page, '/search_screen') },
   {
     name: 'search_screen_results',
     open: async (page) => {
@@ -81,12 +84,10 @@ const screens: ScreenCase[] = [
       await top(page).getByRole('textbox', { name: 'Enter a dish or product' }).fill('e');
       await expect(top(page).getByRole('list', { name: 'Results' }).getByRole('button')).toHaveCount(5);
     },
-    pairs: [greyOnWhite],
   },
   {
     name: 'search_result_one_screen',
     open: (page) => openApp(page, '/search_result_one_screen'),
-    pairs: [greyOnWhite],
   },
   {
     name: 'product_details_screen',
@@ -97,18 +98,15 @@ const screens: ScreenCase[] = [
         .tap();
       await expect(top(page).getByRole('heading', { level: 1, name: 'Banana (fresh)' })).toBeVisible();
     },
-    pairs: [greyOnWhite],
   },
   {
     name: 'product_details_no_meal',
     open: (page) => openApp(page, '/product_details_screen'),
-    pairs: [greyOnWhite],
   },
   { name: 'profile_page', open: (page) => openApp(page, '/profile_page') },
   {
     name: 'profile_details_screen',
     open: (page) => openApp(page, '/profile_details_screen'),
-    pairs: [greyOnFill],
   },
   { name: 'edit_profile_screen', open: (page) => openApp(page, '/edit_profile_screen') },
   { name: 'health_info_screen', open: (page) => openApp(page, '/health_info_screen') },
@@ -173,7 +171,7 @@ test.describe('accessibility scan, colour contrast included', () => {
   }
 
   test('the records date picker over the charts with their tooltips shown', async ({ page }) => {
-    await openApp(page, '/rewcord_page');
+    await openRecords(page);
     const card = (title: string) => page.getByRole('region', { name: title, exact: true });
     const tips = (title: string) => card(title).locator('[data-part="tooltip"]');
     await tapCentre(page, card('Glucose').locator('[data-part="x-label"]', { hasText: 'We' }), -60);
@@ -185,12 +183,12 @@ test.describe('accessibility scan, colour contrast included', () => {
     await tapCentre(page, card('Carbs').locator('svg'));
     await expect(tips('Carbs')).toHaveCount(1);
     await shot(page, 'rewcord_page_tooltips');
-    expect(await findingsBesides(page, [greyOnWhite])).toEqual([]);
+    expect(await findingsBesides(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Select Date' }).tap();
     await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
     await shot(page, 'rewcord_page_picker');
-    expect(await findingsBesides(page, [greyOnWhite, greenOnWhite])).toEqual([]);
+    expect(await findingsBesides(page)).toEqual([]);
   });
 
   test('the product tips sheet', async ({ page }) => {
@@ -201,7 +199,7 @@ test.describe('accessibility scan, colour contrast included', () => {
       .tap();
     await expect(page.getByRole('dialog', { name: 'Tips & tricks' })).toBeVisible();
     await shot(page, 'product_details_tips_sheet');
-    expect(await findingsBesides(page, [greyOnWhite])).toEqual([]);
+    expect(await findingsBesides(page)).toEqual([]);
   });
 
   test('the profile log-out dialog', async ({ page }) => {
@@ -209,6 +207,6 @@ test.describe('accessibility scan, colour contrast included', () => {
     await top(page).getByRole('list').getByRole('button', { name: 'Log out' }).tap();
     await expect(page.getByRole('alertdialog', { name: 'Are you sure you want to Log out?' })).toBeVisible();
     await shot(page, 'profile_log_out_dialog');
-    expect(await findingsBesides(page, [greenOnWhite])).toEqual([]);
+    expect(await findingsBesides(page)).toEqual([]);
   });
 });

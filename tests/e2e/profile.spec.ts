@@ -292,8 +292,9 @@ test.describe('developer screen index', () => {
   }) => {
     test.setTimeout(150_000);
     await openApp(page, '/app_navigation_screen');
-    const titles = await top(page).getByRole('list').getByRole('button').allTextContents();
-    expect(titles).toHaveLength(39);
+    const entries = top(page).getByRole('list').getByRole('button');
+    await expect(entries).toHaveCount(39);
+    const titles = await entries.allTextContents();
     const opened: string[] = [];
     for (const [i, title] of titles.entries()) {
       await openApp(page, '/app_navigation_screen');
@@ -333,7 +334,7 @@ test.describe('developer screen index', () => {
 test.describe('accessibility', () => {
   for (const [path, pairs] of [
     ['/profile_page', []],
-    ['/profile_details_screen', [designPairs.greyOnFill]],
+    ['/profile_details_screen', []],
     ['/edit_profile_screen', []],
     ['/health_info_screen', []],
     ['/privacy_policy_screen', []],

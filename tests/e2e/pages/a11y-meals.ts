@@ -7,10 +7,7 @@ import { textProblems } from './text_fit';
  * the lead. As "fg on bg", the way a finding names them.
  */
 export const designPairs = {
-  greyOnWhite: '#7c7c7c on #ffffff', // 4.17:1, gray600 secondary texts on white
-  greyOnFill: '#7c7c7c on #f8f8f8', // 3.93:1, gray600 labels on the grey fill
-  greenOnWhite: '#62b47f on #ffffff', // 2.51:1, green texts on white ("Clear All", "Cancel")
-  indexLine: '#888888 on #ffffff', // 3.54:1, blueGray400 line under the index's title
+  indexLine: '#888888 on #ffffff', // 3.54:1, blueGray400 line under the developer index's title
 } as const;
 
 /** `seriousFindings`, letting through only the given design pairs besides the shared ones. */
