@@ -28,6 +28,7 @@ export const fixedColourPairs: ReadonlyArray<{ fg: string; bg: string; ratio: nu
   { fg: '#cecece', bg: '#f8f8f8', ratio: 1.48, where: 'insulin pictures, the outer wheel numbers' },
   { fg: '#f44336', bg: '#ffffff', ratio: 3.68, where: 'form errors under the fields and the code cells' },
   { fg: '#7c7c7c', bg: '#e7e7e7', ratio: 3.37, where: 'the grey Confirm of a questionnaire step' },
+  { fg: '#888888', bg: '#ffffff', ratio: 3.54, where: 'the line under the screen index title (blueGray400)' },
 ];
 
 interface ContrastData {
