@@ -33,6 +33,28 @@ const verificationCodeSetting: Plugin = {
 };
 
 /**
+ * The app's own stylesheets must not hold up the first paint: the page paints its splash from its
+ * inline block, and the start-up script applies these (and waits for them) before the app draws.
+ */
+function stylesheetsAfterFirstPaint() {
+  return {
+    name: 'glucora-stylesheets-after-first-paint',
+    apply: 'build' as const,
+    transformIndexHtml: {
+      order: 'post' as const,
+      // The gallery page has no start-up script of the app's to apply them.
+      handler: (html: string, context: { path: string }) =>
+        context.path !== '/index.html'
+          ? html
+          : html.replace(
+              /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g,
+              '<link rel="preload" as="style"$1 href="$2">',
+            ),
+    },
+  };
+}
+
+/**
  * A strict Content-Security-Policy for built pages: scripts and styles from the app's own files only,
  * plus the page's one inline style block, allowed by its hash (it paints the splash before any
  * request). Development keeps none: its server injects inline scripts of its own.
@@ -81,6 +103,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     verificationCodeSetting,
+    stylesheetsAfterFirstPaint(),
     contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -118,6 +141,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     sourcemap: mode === 'e2e' || mode === 'development',
     rollupOptions: {
       // The element gallery is a development page; production builds leave it out.

@@ -11,15 +11,17 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { preloadWhenIdle } from './app/preload';
 import { InitialBindings } from './core/utils/initial_bindings';
-import { installTranslations } from './localization/app_localization';
+import { installTranslations, loadTranslations } from './localization/app_localization';
 import { lockPortrait } from './platform/device/orientation';
 import { installSystemBack } from './platform/device/system_back';
 import { initialRouteFromAddress } from './platform/navigation/initial_route';
 import { appNavigator, type RoutePath } from './platform/navigation/navigator';
 import { AppRoutes } from './routes/app_routes';
 
-function main(): void {
+async function main(): Promise<void> {
   installTranslations({ locale: window.navigator.language });
+  // The page's own splash shows meanwhile; every screen's text needs the table and the styles.
+  await Promise.all([loadTranslations(), applyPreloadedStylesheets()]);
   new InitialBindings().dependencies();
   appNavigator.install(
     AppRoutes.pages,
@@ -38,6 +40,29 @@ function main(): void {
   // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
   void lockPortrait();
   preloadWhenIdle();
+}
+
+/**
+ * Built pages only preload their stylesheets, so the first paint does not wait for them; they are
+ * applied here, before the app draws over the page's splash. Development serves styles itself.
+ */
+function applyPreloadedStylesheets(): Promise<unknown> {
+  const preloaded = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]');
+  return Promise.all(
+    [...preloaded].map(
+      (preload) =>
+        new Promise<void>((resolve) => {
+          const sheet = document.createElement('link');
+          sheet.rel = 'stylesheet';
+          sheet.href = preload.href;
+          if (preload.crossOrigin !== null) sheet.crossOrigin = preload.crossOrigin;
+          // A sheet that fails still lets the app start; it is only less pretty.
+          sheet.onload = () => resolve();
+          sheet.onerror = () => resolve();
+          document.head.append(sheet);
+        }),
+    ),
+  );
 }
 
 /** The page's own splash gives way once the app has painted its first frame over it. */
@@ -59,8 +84,6 @@ function exposeForTests(): void {
   });
 }
 
-try {
-  main();
-} catch (error: unknown) {
+main().catch((error: unknown) => {
   console.error('Glucora could not start.', error);
-}
+});

@@ -8,6 +8,7 @@ import '../app/app.css';
 import { type CSSProperties, type ReactElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { loadTranslations } from '../localization/app_localization';
 import { appNavigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import styles from './gallery.module.css';
@@ -56,9 +57,12 @@ function Gallery(): ReactElement {
 appNavigator.install([{ name: '/', page: () => <div />, transition: 'none', transitionDuration: 0 }], '/');
 
 const root = document.getElementById('gallery');
-if (root)
+// The sections show the app's texts: the table comes first.
+void loadTranslations().then(() => {
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
       <Gallery />
     </StrictMode>,
   );
+});

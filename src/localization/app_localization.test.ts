@@ -292,9 +292,11 @@ describe('tr', () => {
     expect(tr(text)).toBe(text);
   });
 
-  it('works before any install', async () => {
+  it('works before any locale install, once the table is loaded; before that a key is its own text', async () => {
     vi.resetModules();
     const fresh = await import('./app_localization');
+    expect(fresh.tr('lbl_save')).toBe('lbl_save');
+    await fresh.loadTranslations();
     expect(fresh.tr('lbl_save')).toBe('Save');
     expect(fresh.currentLocaleName()).toBe('en_US');
   });

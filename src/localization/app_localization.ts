@@ -1,5 +1,3 @@
-import { enUs } from './en_us/en_us_translations';
-
 export type TextTable = Readonly<Record<string, string>>;
 
 /** A locale as a language and an optional country, both already normalised ("en", "US"). */
@@ -10,9 +8,13 @@ export interface LocaleParts {
 
 export const fallbackLocale: LocaleParts = Object.freeze({ language: 'en', country: 'US' });
 
-/** The text tables by locale name ("en_US"). */
+let installed: Readonly<Record<string, TextTable>> = Object.freeze({});
+
+/** The text tables by locale name ("en_US"), once `loadTranslations` has brought them. */
 export class AppLocalization {
-  readonly keys: Readonly<Record<string, TextTable>> = Object.freeze({ en_US: enUs });
+  get keys(): Readonly<Record<string, TextTable>> {
+    return installed;
+  }
 }
 
 /** "en_US" for en/US, "fr" for a locale without a country. */
@@ -86,9 +88,21 @@ export function resolveText(
   return firstHolding(candidateTables(tables, current, fallback), text);
 }
 
-const installed = new AppLocalization().keys;
 let current: LocaleParts = fallbackLocale;
 let candidates = candidateTables(installed, current, fallbackLocale);
+let loading: Promise<void> | null = null;
+
+/**
+ * Fetches the text table, a chunk of its own so that the start-up code stays small; the page's own
+ * splash covers the wait. Until it is in, a lookup returns its key.
+ */
+export function loadTranslations(): Promise<void> {
+  loading ??= import('./en_us/en_us_translations').then(({ enUs }) => {
+    installed = Object.freeze({ en_US: enUs });
+    candidates = candidateTables(installed, current, fallbackLocale);
+  });
+  return loading;
+}
 
 /** Installs the text tables for the device's locale; texts are English until then and for any locale. */
 export function installTranslations(options: { locale: string }): void {

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { findingsBeyondFixedPairs } from './pages/a11y_start';
 
 const screens = [
   '/splash_one_screen',
@@ -24,15 +24,7 @@ test.describe('accessibility', () => {
     test(`${path} has no serious accessibility violations`, async ({ page }) => {
       await openApp(page, path);
       await page.locator('.route-layer:not([inert]) :is(h1, button)').first().waitFor();
-      const results = await new AxeBuilder({ page })
-        .include('.route-layer:not([inert])')
-        // The brand green under white text is the design's own colour pair, below 4.5:1 by choice.
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(serious).toEqual([]);
+      expect(await findingsBeyondFixedPairs(page)).toEqual([]);
     });
   }
 });

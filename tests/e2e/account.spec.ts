@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { parseVerificationCode } from '../../src/core/utils/verification_code';
 import { expect, openApp, routeStack, test } from './fixtures';
+import { findingsBeyondFixedPairs } from './pages/a11y_start';
 
 const RED = 'rgb(244, 67, 54)';
 const GREY_CELL = 'rgb(158, 158, 158)';
@@ -235,15 +235,7 @@ test.describe('accessibility of the account screens', () => {
     test(`${path} has no serious violations`, async ({ page }) => {
       await openApp(page, path);
       await top(page).locator(':is(h1, button)').first().waitFor();
-      const results = await new AxeBuilder({ page })
-        .include('.route-layer:not([inert])')
-        // The brand green under white text is the design's own colour pair, below 4.5:1 by choice.
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(serious).toEqual([]);
+      expect(await findingsBeyondFixedPairs(page)).toEqual([]);
     });
   }
 });

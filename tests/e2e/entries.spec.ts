@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
+import { findingsBesidesAwaitedPairs } from './pages/a11y-home';
 import { drag, settle } from './pages/wheel';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -263,15 +263,7 @@ test.describe('entry screens accessibility', () => {
   ]) {
     test(`${path} has no serious violations`, async ({ page }) => {
       await open(page, path);
-      const results = await new AxeBuilder({ page })
-        .include('.route-layer:not([inert])')
-        // The brand green under white text is the design's own colour pair.
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(serious).toEqual([]);
+      expect(await findingsBesidesAwaitedPairs(page)).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
+import { findingsBesidesAwaitedPairs } from './pages/a11y-home';
 import { shownTab, signedIn, tile, top } from './pages/home';
 
 const SHOTS = 'test-results/home';
@@ -200,15 +200,7 @@ test.describe('accessibility', () => {
     test(`${path} has no serious accessibility violations`, async ({ page }) => {
       await openApp(page, path);
       await top(page).locator('button').first().waitFor();
-      const results = await new AxeBuilder({ page })
-        .include('.route-layer:not([inert])')
-        // The brand green under white or dark text is the design's own colour pair.
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(serious).toEqual([]);
+      expect(await findingsBesidesAwaitedPairs(page)).toEqual([]);
     });
   }
 });

@@ -11,6 +11,7 @@ test.describe('back presses in a burst', () => {
   test('ten presses 0 ms apart never leave the app', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page, '/splash_one_screen');
+    await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen']);
     await push(page, '/gender_screen');
     await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen', '/gender_screen']);
     const origin = new URL(page.url()).origin;

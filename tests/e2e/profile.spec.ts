@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
+import { designPairs, findingsBesides } from './pages/a11y-meals';
 
 const SPLASH_WAIT = 8_000;
 const GREEN = 'rgb(98, 180, 127)';
@@ -225,6 +225,49 @@ test.describe('privacy policy', () => {
   });
 });
 
+// The paths the index's entries open, top to bottom.
+const indexPaths = [
+  '/splash_screen',
+  '/splash_one_screen',
+  '/basic_details_screen',
+  '/gender_screen',
+  '/diabetes_type_screen',
+  '/diabetes_type_selected_screen',
+  '/therapy_type_screen',
+  '/measurement_unit_type_screen',
+  '/sugar_goals_screen',
+  '/glucose_level_screen',
+  '/basic_details_one_screen',
+  '/details_upload_success_screen',
+  '/log_in_screen',
+  '/log_in_with_error_screen',
+  '/sign_up_screen',
+  '/forgot_password_screen',
+  '/verification_screen',
+  '/verification_with_error_screen',
+  '/reset_passsword_screen',
+  '/reset_passsword_success_screen',
+  '/home_page_container_screen',
+  '/quick_add_pop_up_screen',
+  '/glucose_screen',
+  '/pills_screen',
+  '/search_one_screen',
+  '/insulin_screen',
+  '/insulin_with_dropdown_screen',
+  '/insulin_change_measure_screen',
+  '/search_screen',
+  '/search_result_one_screen',
+  '/add_meal_screen',
+  '/add_meal_one_screen',
+  '/product_details_screen',
+  '/profile_details_screen',
+  '/edit_profile_screen',
+  '/health_info_screen',
+  '/target_glucose_range_screen',
+  '/privacy_policy_screen',
+  '/logout_screen',
+];
+
 test.describe('developer screen index', () => {
   test('looks as designed', async ({ page }, info) => {
     await openApp(page, '/app_navigation_screen');
@@ -243,14 +286,15 @@ test.describe('developer screen index', () => {
     await shot(page, info, 'app_navigation_end');
   });
 
-  test('every entry whose route exists opens its screen without a console error', async ({
+  test('every entry opens its screen, and so does each route without an entry, with no console error', async ({
     page,
     consoleLog,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     await openApp(page, '/app_navigation_screen');
-    const titles = await top(page).getByRole('list').getByRole('button').allTextContents();
-    expect(titles).toHaveLength(39);
+    const entries = top(page).getByRole('list').getByRole('button');
+    await expect(entries).toHaveCount(39);
+    const titles = await entries.allTextContents();
     const opened: string[] = [];
     for (const [i, title] of titles.entries()) {
       await openApp(page, '/app_navigation_screen');
@@ -259,36 +303,47 @@ test.describe('developer screen index', () => {
       await expect
         .poll(async () => (await routeStack(page)).length > 1 || consoleLog.of('error').length > before)
         .toBe(true);
-      const errors = consoleLog.of('error').slice(before);
-      if (errors.length === 1 && errors[0]?.includes('is not in the route table')) continue;
-      expect(errors, title).toEqual([]);
+      await expect(top(page)).not.toBeEmpty();
+      expect(consoleLog.of('error').slice(before), title).toEqual([]);
       opened.push((await routeStack(page)).at(-1) ?? '');
     }
-    expect(opened).toEqual(expect.arrayContaining(['/privacy_policy_screen', '/health_info_screen']));
+    expect(opened).toEqual(indexPaths);
+
+    for (const path of [
+      '/home_page',
+      '/my_meal_page',
+      '/rewcord_page',
+      '/profile_page',
+      '/initialRoute',
+      '/app_navigation_screen',
+    ]) {
+      const before = consoleLog.of('error').length;
+      await openApp(page, path);
+      // The splash moves on by itself after a while, over itself: its route stays at the bottom.
+      await expect.poll(async () => (await routeStack(page))[0]).toBe(path);
+      await expect(top(page)).not.toBeEmpty();
+      if (path !== '/initialRoute') {
+        expect(await routeStack(page)).toEqual([path]);
+        await expect(top(page).locator(':is(h1, h2, button)').first()).toBeVisible();
+      }
+      expect(consoleLog.of('error').slice(before), path).toEqual([]);
+    }
   });
 });
 
 test.describe('accessibility', () => {
-  for (const path of [
-    '/profile_page',
-    '/profile_details_screen',
-    '/edit_profile_screen',
-    '/health_info_screen',
-    '/privacy_policy_screen',
-    '/app_navigation_screen',
-  ]) {
+  for (const [path, pairs] of [
+    ['/profile_page', []],
+    ['/profile_details_screen', []],
+    ['/edit_profile_screen', []],
+    ['/health_info_screen', []],
+    ['/privacy_policy_screen', []],
+    ['/app_navigation_screen', [designPairs.indexLine]],
+  ] as const) {
     test(`${path} has no serious violations`, async ({ page }) => {
       await openApp(page, path);
       await top(page).locator(':is(h1, button)').first().waitFor();
-      const results = await new AxeBuilder({ page })
-        .include('.route-layer:not([inert])')
-        // The brand green under white text is the design's own colour pair, below 4.5:1 by choice.
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-      expect(serious).toEqual([]);
+      expect(await findingsBesides(page, pairs)).toEqual([]);
     });
   }
 });

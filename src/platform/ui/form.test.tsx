@@ -1,4 +1,5 @@
-import { act, render as rtlRender } from '@testing-library/react';
+import { act, render as rtlRender, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { type ReactElement, StrictMode } from 'react';
 import { createFormKey, Form, type FormKey, useFormField, type Validator } from './form';
 
@@ -45,5 +46,32 @@ describe('FormKey', () => {
       </Form>,
     );
     expect(validate(formKey)).toBe(valid);
+  });
+});
+
+function TextField({ name, validator }: { name: string; validator: Validator }) {
+  const { errorText } = useFormField({ validator, getValue: () => '' });
+  return (
+    <label>
+      {name}
+      <input aria-invalid={errorText ? true : undefined} />
+    </label>
+  );
+}
+
+describe('Form', () => {
+  it('Enter in the last field does what the main button does; in an earlier one it does not', async () => {
+    const user = userEvent.setup();
+    const submit = vi.fn();
+    render(
+      <Form formKey={createFormKey()} onSubmit={submit}>
+        <TextField name="E-mail" validator={() => undefined} />
+        <TextField name="Password" validator={() => undefined} />
+      </Form>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'E-mail' }), 'a{Enter}');
+    expect(submit).not.toHaveBeenCalled();
+    await user.type(screen.getByRole('textbox', { name: 'Password' }), 'b{Enter}');
+    expect(submit).toHaveBeenCalledOnce();
   });
 });

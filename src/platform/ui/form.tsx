@@ -15,7 +15,8 @@ import {
 export type Validator = (value: string) => string | null | undefined;
 
 interface FieldEntry {
-  validate(): boolean;
+  /** Checks and shows the result: the error text, or undefined when the field passes. */
+  validate(): string | undefined;
   reset(): void;
 }
 
@@ -37,11 +38,12 @@ export class FormKey {
    * is checked even after a failure, so all errors show at once.
    */
   validate(): boolean {
-    let valid = true;
+    const errors: string[] = [];
     for (const field of [...this.fields]) {
-      if (!field.validate()) valid = false;
+      const error = field.validate();
+      if (error !== undefined) errors.push(error);
     }
-    return valid;
+    return errors.length === 0;
   }
 
   /** Hides every shown error. The texts belong to their controllers and stay as they are. */
@@ -69,23 +71,37 @@ export interface FormProps {
   formKey: FormKey;
   children?: ReactNode;
   style?: CSSProperties;
+  className?: string;
   /** Names the form for assistive technology; a named form is a landmark. */
   ariaLabel?: string;
+  /** What Enter in the form's last field does: the same as the form's main button. */
+  onSubmit?: () => void;
 }
 
-/** Groups fields under one `FormKey`. Submitting does nothing: screens check through their buttons. */
-export function Form({ formKey, children, style, ariaLabel }: FormProps): ReactElement {
+/**
+ * Groups fields under one `FormKey`. Enter in the last field does what `onSubmit` says; in another
+ * field it is left to the field (which moves on to the next). The fields announce their own errors.
+ */
+export function Form({ formKey, children, style, className, ariaLabel, onSubmit }: FormProps): ReactElement {
+  const form = useRef<HTMLFormElement>(null);
   const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
+    if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
     // Enter in a field would otherwise "submit" by clicking the form's first button.
-    if (event.key === 'Enter' && event.target instanceof HTMLInputElement) event.preventDefault();
+    event.preventDefault();
+    const fields = [
+      ...(form.current?.querySelectorAll<HTMLInputElement>('input:not([type="hidden"])') ?? []),
+    ];
+    if (onSubmit && fields.at(-1) === event.target) onSubmit();
   };
   return (
     <form
+      ref={form}
       noValidate
       aria-label={ariaLabel}
       onSubmit={(event) => event.preventDefault()}
       onKeyDown={onKeyDown}
       style={style}
+      className={className}
     >
       <FormContext.Provider value={formKey}>{children}</FormContext.Provider>
     </form>
@@ -117,18 +133,19 @@ export function useFormField({ validator, getValue }: FormFieldOptions): FormFie
     latest.current = { validator, getValue };
   });
 
-  const validate = useCallback((): boolean => {
-    const { validator: check, getValue: read } = latest.current;
-    const result = check?.(read());
+  const check = useCallback((): string | undefined => {
+    const { validator: test, getValue: read } = latest.current;
+    const result = test?.(read());
     const error = result ? result : undefined;
     setErrorText(error);
-    return error === undefined;
+    return error;
   }, []);
+  const validate = useCallback((): boolean => check() === undefined, [check]);
 
   useLayoutEffect(() => {
     if (!formKey) return;
-    return formKey.register({ validate, reset: () => setErrorText(undefined) });
-  }, [formKey, validate]);
+    return formKey.register({ validate: check, reset: () => setErrorText(undefined) });
+  }, [formKey, check]);
 
   return { errorText, validate };
 }

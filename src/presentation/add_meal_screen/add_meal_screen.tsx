@@ -57,7 +57,7 @@ function MealField({
           <span className={`${textStyles.bodyLargeGray600_1} ${styles.unit}`}>{unit}</span>
         )
       }
-      suffixConstraints={unit === undefined ? undefined : { minWidth: getSize(24), maxWidth: getSize(24) }}
+      suffixConstraints={unit === undefined ? undefined : { minWidth: getSize(24) }}
     />
   );
 }

@@ -40,7 +40,11 @@ function SummaryCard(): ReactElement {
         >
           <span className={styles.ringCentre}>
             <span className={styles.ringValue}>50.0</span>
-            <span className={styles.ringRatio}>118/78.0</span>
+            <span className={styles.ringRatio}>
+              118/
+              <wbr />
+              78.0
+            </span>
           </span>
         </ProgressRing>
       </ProgressRing>

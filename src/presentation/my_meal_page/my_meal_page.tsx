@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getSize } from '../../core/utils/size_utils';
+import { cssF, getSize } from '../../core/utils/size_utils';
 import type { MyMealModel } from '../../data/models/my_meal_model';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -47,8 +47,9 @@ function SearchBar(): ReactElement {
       onTap={openSearch}
       fillColor="rgba(124, 124, 124, 0.051)"
       borderDecoration={{ border: '1px solid transparent' }}
-      hintStyle={{ color: '#7c7c7c', fontSize: getSize(16), fontWeight: 400 }}
-      textStyle={{ color: '#000000', fontSize: getSize(16), fontWeight: 400 }}
+      // Sizes as CSS, so the hint and the typed text follow the reader's text size.
+      hintStyle={{ color: '#7c7c7c', fontSize: cssF(16), fontWeight: 400 }}
+      textStyle={{ color: '#000000', fontSize: cssF(16), fontWeight: 400 }}
       prefix={
         <span className={styles.searchIcon}>
           <CustomImageView

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
+import { cssF, getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -27,7 +27,7 @@ function pinTheme(borderColor: string, digitColor: string): CodeCellLook {
     textStyle: {
       color: digitColor,
       fontFamily: fontFamilies.sfProDisplay,
-      fontSize: getSize(24),
+      fontSize: cssF(24),
       fontWeight: 400,
     },
   };
@@ -77,7 +77,7 @@ export function VerificationScreen({
                   errorTextStyle={{
                     color: '#f44336',
                     fontFamily: fontFamilies.sfProDisplay,
-                    fontSize: getSize(16),
+                    fontSize: cssF(16),
                     fontWeight: 400,
                     textAlign: 'center',
                   }}

@@ -32,12 +32,12 @@ describe('ChartContainer', () => {
     expect(screen.getByText('After meal')).toBeInTheDocument();
   });
 
-  it('draws both weeks of readings and names them for screen readers', async () => {
+  it('draws both weeks of readings and names them for screen readers as the legend does', async () => {
     render(<ChartContainer />);
     const chart = await screen.findByRole('application', { name: /glucose/i });
     expect(chart).toHaveAccessibleDescription(
-      'Spline Series: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75 ' +
-        'Line Series: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
+      'Before meal: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75 ' +
+        'After meal: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
     );
     expect(
       Array.from(document.querySelectorAll('[data-part="spline"]')).map((p) => p.getAttribute('stroke')),
@@ -50,6 +50,7 @@ describe('ChartContainer', () => {
     expect(tooltips()).toEqual([]);
     tapDay(3);
     expect(tooltips()).toEqual(['We : 127', 'We : 55']);
+    expect(screen.getByText('We: Before meal 127, After meal 55')).toBeInTheDocument();
     expect(document.querySelector('[data-part="trackball-line"]')).toHaveAttribute('stroke-dasharray', '8 8');
     tapDay(6);
     expect(tooltips()).toEqual(['Sa : 75', 'Sa : 52']);

@@ -31,6 +31,8 @@ export function glucoseChartProps(width: number, height: number): CartesianChart
       {
         kind: 'spline',
         name: 'Spline Series',
+        // The names above are the chart's own; listeners hear the legend's words.
+        spokenName: 'Before meal',
         color: '#04b155',
         width: getSize(3),
         points: readings(beforeMealReadings),
@@ -38,6 +40,7 @@ export function glucoseChartProps(width: number, height: number): CartesianChart
       {
         kind: 'spline',
         name: 'Line Series',
+        spokenName: 'After meal',
         color: '#694acd',
         width: getSize(3),
         points: readings(afterMealReadings),

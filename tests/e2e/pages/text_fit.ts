@@ -22,15 +22,34 @@ export function textProblems(page: Page, scope = '.route-layer:not([inert])'): P
     const clipsOnPurpose = (style: CSSStyleDeclaration) =>
       style.textOverflow === 'ellipsis' || (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '');
     const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const scrolls = (style: CSSStyleDeclaration) =>
+      ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+    /** The nearest box around `el` that scrolls: what is outside it can be scrolled to. */
+    const scroller = (el: Element): Element | null => {
+      for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement) {
+        if (scrolls(getComputedStyle(up))) return up;
+      }
+      return null;
+    };
+    /** True when `el` is scrolled out of its scroller's view (then it hides behind nothing). */
+    const outOfView = (el: Element): boolean => {
+      const box = scroller(el)?.getBoundingClientRect();
+      if (!box) return false;
+      const r = el.getBoundingClientRect();
+      return r.bottom <= box.top || r.top >= box.bottom || r.right <= box.left || r.left >= box.right;
+    };
     const texts = [...root.querySelectorAll<HTMLElement>('*')].filter((el) => {
       if (!el.getClientRects().length) return false;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
       if (el.closest('svg, [aria-hidden="true"]')) return false;
-      // Text kept for screen readers only, in a box of a pixel or less, is not meant to be seen.
+      // Text kept for screen readers only (a clipped box of a pixel or less) is not meant to be seen;
+      // a box squeezed to nothing whose words still show is a fault, and is measured.
       for (let up: HTMLElement | null = el; up && up !== root; up = up.parentElement) {
         const r = up.getBoundingClientRect();
-        if (r.width <= 1 || r.height <= 1) return false;
+        const s = getComputedStyle(up);
+        const clipped = s.overflow === 'hidden' || s.clipPath !== 'none' || s.clip !== 'auto';
+        if ((r.width <= 1 || r.height <= 1) && clipped) return false;
       }
       return [...el.childNodes].some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
@@ -49,7 +68,8 @@ export function textProblems(page: Page, scope = '.route-layer:not([inert])'): P
       const box = el.getBoundingClientRect();
       for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement) {
         const s = getComputedStyle(up);
-        if (clipsOnPurpose(s)) break;
+        // A clamp on purpose clips; a box that scrolls lets the reader reach the rest.
+        if (clipsOnPurpose(s) || scrolls(s)) break;
         const clipX = hides(s.overflowX);
         const clipY = hides(s.overflowY);
         if (!clipX && !clipY) continue;
@@ -63,23 +83,50 @@ export function textProblems(page: Page, scope = '.route-layer:not([inert])'): P
       }
     }
     // Text drawn over text: compare the boxes of the text runs themselves.
-    const runs = texts.map((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return { el, rects: [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0) };
-    });
+    const runs = texts
+      .filter((el) => !outOfView(el))
+      .map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        // Lines a clamp hides still have boxes: keep only what the element's own box shows.
+        const own = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        const clamped = clipsOnPurpose(style) || hides(style.overflowY) || hides(style.overflowX);
+        const rects = [...range.getClientRects()].filter(
+          (r) =>
+            r.width > 0 && r.height > 0 && (!clamped || (r.top < own.bottom - 1 && r.bottom > own.top + 1)),
+        );
+        return { el, rects };
+      });
     for (let i = 0; i < runs.length; i++) {
       for (let j = i + 1; j < runs.length; j++) {
         const a = runs[i];
         const b = runs[j];
         if (!a || !b || a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const hit = a.rects.some((r) =>
-          b.rects.some(
-            (q) =>
-              Math.min(r.right, q.right) - Math.max(r.left, q.left) > 2 &&
-              Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top) > 2,
-          ),
-        );
+        // Only the part of a text its scroller shows can lie over another text.
+        const visible = (rect: DOMRect, el: Element) => {
+          const box = scroller(el)?.getBoundingClientRect();
+          if (!box) return rect;
+          const left = Math.max(rect.left, box.left);
+          const top = Math.max(rect.top, box.top);
+          return new DOMRect(
+            left,
+            top,
+            Math.min(rect.right, box.right) - left,
+            Math.min(rect.bottom, box.bottom) - top,
+          );
+        };
+        const hit = a.rects
+          .map((r) => visible(r, a.el))
+          .some((r) =>
+            b.rects
+              .map((q) => visible(q, b.el))
+              .some(
+                (q) =>
+                  Math.min(r.right, q.right) - Math.max(r.left, q.left) > 2 &&
+                  Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top) > 2,
+              ),
+          );
         if (hit) problems.push(`${label(a.el)} overlaps ${label(b.el)}`);
       }
     }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssH, cssS, getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { cssF, cssH, getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
 import styles from './exit_dialog.module.css';
 
@@ -12,7 +12,7 @@ export function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }):
         textAlign: 'center',
         color: '#000000',
         fontFamily: 'var(--font-sf-pro-display)',
-        fontSize: cssS(18),
+        fontSize: cssF(18),
         fontWeight: 600,
         lineHeight: 'normal',
       }}

@@ -1,6 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getSize } from '../../../core/utils/size_utils';
+import { cssF, getSize } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import textStyles from '../../../theme/text_styles.module.css';
@@ -30,8 +30,9 @@ export function SearchField({
       onChanged={onChanged}
       fillColor="rgba(124, 124, 124, 0.051)"
       borderDecoration={{ border: '1px solid transparent' }}
-      hintStyle={{ color: '#7c7c7c', fontSize: getSize(16), fontWeight: 400 }}
-      textStyle={{ color: '#000000', fontSize: getSize(16), fontWeight: 400 }}
+      // Sizes as CSS, so the hint and the typed text follow the reader's text size.
+      hintStyle={{ color: '#7c7c7c', fontSize: cssF(16), fontWeight: 400 }}
+      textStyle={{ color: '#000000', fontSize: cssF(16), fontWeight: 400 }}
       prefix={
         <span className={styles.fieldIcon}>
           <CustomImageView

@@ -13,7 +13,7 @@ export function SelectDataContainer({ title, valueWidget }: SelectDataContainerP
   return (
     <span className={styles.row}>
       <span className={cx(stepClasses.plainBlackText, styles.title)}>{title}</span>
-      {valueWidget}
+      {valueWidget !== undefined && <span className={styles.value}>{valueWidget}</span>}
     </span>
   );
 }

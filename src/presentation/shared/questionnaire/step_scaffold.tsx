@@ -14,8 +14,8 @@ export interface StepScaffoldProps {
   headerOutlined?: boolean;
   divider?: StepDivider;
   /**
-   * Makes the content one scrolling column set clear of the header and the bar (its gap comes with
-   * `contentClassName`). Without it the content is a fixed column whose children do their own scrolling.
+   * Sets the content clear of the header and the bar (its gap comes with `contentClassName`), for
+   * screens whose content is one column of fields rather than rows that fill the height.
    */
   scrolling?: boolean;
   contentClassName?: string;
