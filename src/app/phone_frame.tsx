@@ -60,12 +60,10 @@ export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
       node.style.setProperty('--kv', String(kv));
       node.style.setProperty('--ks', String(ks));
       const rootFont = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-      node.style.setProperty(
-        '--text-scale',
-        String(textScale(rootFont, window.outerWidth, window.innerWidth)),
-      );
+      const text = textScale(rootFont, window.outerWidth, window.innerWidth);
+      node.style.setProperty('--text-scale', String(text));
       node.dataset.framed = String(framed());
-      setMediaQueryData({ size: { width, height }, viewPadding: insets });
+      setMediaQueryData({ size: { width, height }, viewPadding: insets, textScale: text });
     };
     if (typeof ResizeObserver !== 'function') return;
     // The observer reports after layout and before paint: no forced reflow at start, and the first

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { getSize } from '../core/utils/size_utils';
+import { getFontSize } from '../core/utils/size_utils';
 import { registry } from '../platform/state/registry';
 
 /** CSS colour text for a 32-bit 0xAARRGGBB value; rgba() when it is not fully opaque. */
@@ -199,15 +199,15 @@ export const TextThemes = {
     return {
       displayLarge: textStyle(fontFamilies.inter, 57, 400, plain),
       displayMedium: textStyle(fontFamilies.inter, 45, 400, plain),
-      displaySmall: textStyle(sf, getSize(36), 400, colors.blueGray900),
+      displaySmall: textStyle(sf, getFontSize(36), 400, colors.blueGray900),
       headlineLarge: textStyle(fontFamilies.inter, 32, 400, plain),
-      headlineMedium: textStyle(sf, getSize(28), 700, colors.blueGray900),
-      headlineSmall: textStyle(sf, getSize(24), 700, colors.blueGray900),
-      titleLarge: textStyle(sf, getSize(20), 700, colors.blueGray900),
-      titleMedium: textStyle(sf, getSize(18), 700, colors.whiteA700),
+      headlineMedium: textStyle(sf, getFontSize(28), 700, colors.blueGray900),
+      headlineSmall: textStyle(sf, getFontSize(24), 700, colors.blueGray900),
+      titleLarge: textStyle(sf, getFontSize(20), 700, colors.blueGray900),
+      titleMedium: textStyle(sf, getFontSize(18), 700, colors.whiteA700),
       titleSmall: textStyle(fontFamilies.inter, 14, 500, plain),
-      bodyLarge: textStyle(sf, getSize(16), 400, colors.blueGray900),
-      bodyMedium: textStyle(fontFamilies.inter, getSize(13), 400, colors.gray600),
+      bodyLarge: textStyle(sf, getFontSize(16), 400, colors.blueGray900),
+      bodyMedium: textStyle(fontFamilies.inter, getFontSize(13), 400, colors.gray600),
       bodySmall: textStyle(fontFamilies.inter, 12, 400, plain),
       labelLarge: textStyle(fontFamilies.inter, 14, 500, plain),
       labelMedium: textStyle(fontFamilies.inter, 12, 500, plain),

@@ -29,7 +29,7 @@ export function buttonBox(
   defaultHeightClass: string | undefined,
 ): { className: string | undefined; style: CSSProperties | undefined } {
   const style: CSSProperties = {};
-  if (height !== undefined) style.height = height;
+  if (height !== undefined) style.minHeight = height;
   if (width !== undefined) style.width = width;
   if (margin) style.margin = insetsToCss(margin);
   return {

@@ -65,7 +65,7 @@ describe('CustomElevatedButton', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('keeps a given width and height, in px or in design units, and sets none of its own otherwise', () => {
+  it('keeps a given width and least height, in px or in design units, and sets none of its own otherwise', () => {
     render(
       <>
         <CustomElevatedButton text="Wide" />
@@ -76,9 +76,10 @@ describe('CustomElevatedButton', () => {
     );
     const box = (name: string) => screen.getByRole('button', { name }).parentElement as HTMLElement;
     expect(box('Wide')).not.toHaveAttribute('style');
-    expect(box('Narrow')).toHaveStyle({ width: '120px', height: '40px' });
+    // The height is a least height: a label grown with the reader's text size makes it taller.
+    expect(box('Narrow')).toHaveStyle({ width: '120px', minHeight: '40px' });
     expect(box('Scaled').style.width).toBe(cssH(180));
-    expect(box('Scaled').style.height).toBe(cssV(44));
+    expect(box('Scaled').style.minHeight).toBe(cssV(44));
     // An unsized button stretches; a sized one keeps its width.
     expect(box('Wide').className).not.toBe(box('Narrow').className);
   });

@@ -335,8 +335,10 @@ export function CustomTextFormField({
         </div>
       )}
       {showError && (
+        // An error that appears is read out at once; the reader's focus is still on the button.
         <div
           id={errorId}
+          role="alert"
           className={styles.error}
           style={typedStyle?.fontFamily ? { fontFamily: typedStyle.fontFamily } : undefined}
         >

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  getFontSize,
   getHorizontalSize,
   getMargin,
   getPadding,
@@ -53,5 +54,17 @@ describe('sizing', () => {
     [1.005, 1],
   ])('toDoubleValue(%f) is %f', (input, output) => {
     expect(toDoubleValue(input)).toBe(output);
+  });
+});
+
+describe('text follows the reader’s text scale, boxes do not', () => {
+  it.each([
+    [1, 16, 16],
+    [2, 16, 32],
+    [1.5, 13, 19.5],
+  ])('at a text scale of %s, getFontSize(%s) is %s while getSize stays', (textScale, px, font) => {
+    setMediaQueryData({ size: { width: 428, height: 879 }, viewPadding: { top: 0, bottom: 0 }, textScale });
+    expect(getFontSize(px)).toBe(font);
+    expect(getSize(px)).toBe(px);
   });
 });

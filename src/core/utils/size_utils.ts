@@ -8,6 +8,8 @@ export interface MediaQueryData {
   size: { width: number; height: number };
   /** Space the system keeps at the top and bottom (status bar, notch, gesture area); not the keyboard. */
   viewPadding: { top: number; bottom: number };
+  /** How much larger than designed the reader wants text (their text size and zoom); 1 by default. */
+  textScale?: number;
 }
 
 export interface EdgeInsets {
@@ -62,8 +64,10 @@ export function getSize(px: number): number {
   return toDoubleValue(Math.min(getVerticalSize(px), getHorizontalSize(px)));
 }
 
+/** `getSize`, times the reader's text scale: text grows with their setting, boxes do not. */
 export function getFontSize(px: number): number {
-  return getSize(px);
+  const scale = mediaQueryData().textScale ?? 1;
+  return scale === 1 ? getSize(px) : toDoubleValue(getSize(px) * scale);
 }
 
 interface InsetArgs {

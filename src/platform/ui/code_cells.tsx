@@ -257,8 +257,10 @@ export function CodeCells({
         )}
       />
       {showErrorText && (
+        // Read out as soon as it shows.
         <div
           id={errorId}
+          role="alert"
           className={errorTextClassName ? `${styles.error} ${errorTextClassName}` : styles.error}
           style={errorTextStyle}
         >
