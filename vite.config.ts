@@ -157,6 +157,5 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     unstubGlobals: true,
     // jsdom calendars and whole-screen walks are slow on a loaded machine; a hang still fails.
-    testTimeout: 20_000,
   },
 }));

@@ -5,10 +5,6 @@ import { appNavigator } from '../../../platform/navigation/navigator';
 import { type AppPath, AppPaths } from '../../../routes/app_paths';
 import { preloadAppRoutes, renderApp } from '../../../test/harness';
 
-// Taps through the real navigator take a second or more per test once the whole suite shares the
-// machine, and a walk through all six steps several times that: the default is too tight.
-vi.setConfig({ testTimeout: 30_000 });
-
 beforeAll(() => preloadAppRoutes());
 
 export type User = ReturnType<typeof userEvent.setup>;
