@@ -1,4 +1,4 @@
-import { expect, openApp, routeStack, test } from './fixtures';
+import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -27,5 +27,27 @@ test.describe('offline', () => {
       await expect.poll(() => routeStack(page)).toContain(path);
     }
     await expect(page.locator('.route-layer:not([inert])').last()).toContainText('Target Glucose range');
+  });
+
+  test('a signed-in start with no network reaches every tab of the home shell', async ({ page, context }) => {
+    await seedPreferences(page, { intro: 'false', login: 'false' });
+    await openApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => routeStack(page), { timeout: 8000 }).toContain('/home_page_container_screen');
+    await context.setOffline(true);
+    await page.reload();
+    await expect
+      .poll(() => routeStack(page), { timeout: 8000 })
+      .toEqual(['/initialRoute', '/home_page_container_screen']);
+    const top = page.locator('.route-layer:not([inert])').last();
+    for (const [tab, text] of [
+      ['Food', 'My meal'],
+      ['Record', 'My Records'],
+      ['Profile', 'jorinkestrel@mail.com'],
+      ['Home', 'Jorin kestrel'],
+    ] as const) {
+      await top.getByRole('tab', { name: tab }).click();
+      await expect(top.locator('[data-tab]:not([hidden])')).toContainText(text);
+    }
   });
 });
