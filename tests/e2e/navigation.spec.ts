@@ -69,3 +69,26 @@ test.describe('with motion on', () => {
     expect(await routeStack(page)).toEqual(['/basic_details_screen']);
   });
 });
+
+test.describe('a covered screen', () => {
+  test('keeps its scroll position while covered, though it is out of layout meanwhile', async ({ page }) => {
+    await openApp(page, '/app_navigation_screen');
+    await expect.poll(() => routeStack(page)).toEqual(['/app_navigation_screen']);
+    const scroller = page.locator('[data-route="/app_navigation_screen"]');
+    const scrolled = () =>
+      scroller.evaluate((layer) => Math.max(...[...layer.querySelectorAll('*')].map((el) => el.scrollTop)));
+    await scroller.evaluate((layer) => {
+      const box = [...layer.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 10,
+      );
+      if (box) box.scrollTop = 600;
+    });
+    await expect.poll(scrolled).toBeGreaterThan(500);
+    await push(page, '/privacy_policy_screen');
+    await expect.poll(() => routeStack(page)).toEqual(['/app_navigation_screen', '/privacy_policy_screen']);
+    await expect(scroller).toBeHidden();
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/app_navigation_screen']);
+    expect(await scrolled()).toBeGreaterThan(500);
+  });
+});

@@ -89,7 +89,7 @@ export function NavigatorView({ navigator = appNavigator }: { navigator?: Naviga
   for (let i = stack.length - 1; i >= 0 && showThrough; i--) {
     const route = stack[i] as Route;
     visible[i] = true;
-    showThrough = route.translucent || transient.has(route.id);
+    showThrough = route.translucent || route.entering || transient.has(route.id);
   }
   // A route that is leaving reveals the one beneath, which is the top and so already shown.
   // While any route enters or leaves, a tap would land on a screen that is about to change under
@@ -258,6 +258,7 @@ const RouteLayer = memo(function RouteLayer({
 
   const element = route.element;
   const hidden = !visible;
+  useCoveredScroll(layer, hidden);
   return (
     <div
       ref={layer}
@@ -271,9 +272,10 @@ const RouteLayer = memo(function RouteLayer({
         position: 'absolute',
         inset: 0,
         outline: 'none',
-        // Covered routes stay mounted (state, scroll) but cost no layout or paint.
-        contentVisibility: hidden ? 'hidden' : 'visible',
-        visibility: hidden ? 'hidden' : 'visible',
+        // Covered routes stay mounted (their state, and their scroll through useCoveredScroll) but
+        // are out of layout: even skipped contents still cost every layout a little per route, and
+        // the stack grows with every save.
+        display: hidden ? 'none' : undefined,
         pointerEvents: exiting ? 'none' : undefined,
         touchAction: swipeEnabled ? 'pan-y' : undefined,
       }}
@@ -317,6 +319,36 @@ const RouteLayer = memo(function RouteLayer({
     </div>
   );
 });
+
+/**
+ * Chromium keeps the scroll of a box taken out of layout, but not every engine the app is wrapped in
+ * promises to: the layer notes every scroll inside it as it happens, and puts the positions back,
+ * before the next paint, when it shows again.
+ */
+function useCoveredScroll(layer: React.RefObject<HTMLDivElement | null>, hidden: boolean): void {
+  const positions = useRef(new Map<Element, [number, number]>());
+  useEffect(() => {
+    const root = layer.current;
+    if (!root) return;
+    const onScroll = (event: Event) => {
+      const el = event.target;
+      if (el instanceof Element) positions.current.set(el, [el.scrollTop, el.scrollLeft]);
+    };
+    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => root.removeEventListener('scroll', onScroll, { capture: true });
+  }, [layer]);
+  useLayoutEffect(() => {
+    if (hidden) return;
+    for (const [el, [top, left]] of positions.current) {
+      if (!el.isConnected) {
+        positions.current.delete(el);
+        continue;
+      }
+      if (el.scrollTop !== top) el.scrollTop = top;
+      if (el.scrollLeft !== left) el.scrollLeft = left;
+    }
+  }, [hidden]);
+}
 
 function firstFocusable(root: HTMLElement | null): HTMLElement | null {
   return (
