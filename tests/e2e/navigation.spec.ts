@@ -92,3 +92,26 @@ test.describe('a covered screen', () => {
     expect(await scrolled()).toBeGreaterThan(500);
   });
 });
+
+test.describe('forms by keyboard', () => {
+  test('Enter in the last field of log in does what "Log in" does, and the errors are alerts', async ({
+    page,
+  }) => {
+    await openApp(page, '/log_in_screen');
+    await expect.poll(() => routeStack(page)).toEqual(['/log_in_screen']);
+    const email = page.getByRole('textbox', { name: 'Email address' });
+    await email.fill('not an address');
+    await page.keyboard.press('Enter');
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(password).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Please enter a valid email address' }),
+    ).toBeVisible();
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await email.fill('jorinkestrel@mail.com');
+    await password.fill('x');
+    await password.press('Enter');
+    await expect.poll(() => routeStack(page)).toEqual(['/log_in_screen', '/home_page_container_screen']);
+  });
+});

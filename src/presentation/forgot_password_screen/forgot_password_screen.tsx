@@ -26,7 +26,7 @@ export function ForgotPasswordScreen({
   return (
     <SafeArea>
       <div className={styles.screen}>
-        <Form formKey={formKey} ariaLabel="Forgot password">
+        <Form formKey={formKey} ariaLabel="Forgot password" onSubmit={() => controller.onTapSend(formKey)}>
           <AppBarText showBack title="Forgot password" onBack={() => controller.onTapBack()} />
           <div className={styles.rule} aria-hidden />
           <p className={styles.intro}>{tr('msg_please_provide_the')}</p>

@@ -40,7 +40,7 @@ export function LogInScreen({
   return (
     <div className={styles.screen}>
       <SafeArea>
-        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')}>
+        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')} onSubmit={() => controller.onTapLogIn(formKey)}>
           <h1 className={`${text.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
           <p className={`${text.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
           <div className={styles.list}>

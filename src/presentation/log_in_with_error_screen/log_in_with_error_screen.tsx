@@ -81,7 +81,7 @@ export function LogInWithErrorScreen({
   return (
     <div className={styles.screen}>
       <SafeArea>
-        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')}>
+        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')} onSubmit={() => controller.openHome()}>
           <div className={styles.list}>
             <h1 className={`${textStyles.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
             <p className={`${textStyles.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>

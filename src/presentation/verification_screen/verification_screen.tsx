@@ -52,7 +52,11 @@ export function VerificationScreen({
   return (
     <SafeArea>
       <div className={styles.screen}>
-        <Form formKey={formKey} ariaLabel="Verification">
+        <Form
+          formKey={formKey}
+          ariaLabel="Verification"
+          onSubmit={() => controller.onTapVerify(formKey, codeController)}
+        >
           <AppBarText showBack title="Verification" onBack={() => close()} />
           <div className={styles.rule} aria-hidden />
           <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
