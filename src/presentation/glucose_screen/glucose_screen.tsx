@@ -19,10 +19,10 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
+import { TimeBaseContainer } from '../shared/entry/time_base_container';
 import { GlucoseController } from './controller/glucose_controller';
 import styles from './glucose_screen.module.css';
-import { DateRow } from './widgets/date_row';
-import { TimeBaseContainer } from './widgets/time_base_container';
 
 const centredNumber: CSSProperties = {
   fontSize: `calc(1.5 * ${cssS(36)})`,
@@ -72,6 +72,7 @@ export function GlucoseScreen({
         <div className={styles.body}>
           <DateRow
             dateText={controller.glucoseModel.peek().dateText}
+            placeholder="Select Date"
             onTap={() => void controller.onTapDetails()}
           />
           <Bound controller={controller}>

@@ -16,10 +16,10 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
 import { InsulinChangeMeasureController } from './controller/insulin_change_measure_controller';
 import styles from './insulin_change_measure_screen.module.css';
 import { Chipviewbefore6ItemWidget } from './widgets/chipviewbefore6_item_widget';
-import { DateRow } from './widgets/date_row';
 
 export function InsulinChangeMeasureScreen({
   controller,

@@ -27,10 +27,10 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../popup/pop_up_menu_button1';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
+import { TimeBaseContainer } from '../shared/entry/time_base_container';
 import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
 import styles from './insulin_screen.module.css';
-import { DateRow } from './widgets/date_row';
-import { TimeBaseContainer } from './widgets/time_base_container';
 
 const centredNumber: CSSProperties = {
   fontSize: `calc(1.5 * ${cssS(36)})`,
@@ -124,6 +124,7 @@ export function InsulinScreen({
         <div className={styles.body}>
           <DateRow
             dateText={controller.insulinModel.peek().dateText}
+            placeholder="Select Date"
             onTap={() => void controller.onTapDetails()}
           />
           <Bound controller={controller}>

@@ -15,10 +15,10 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
 import { InsulinWithDropdownController } from './controller/insulin_with_dropdown_controller';
 import styles from './insulin_with_dropdown_screen.module.css';
 import { Chipviewbefore4ItemWidget } from './widgets/chipviewbefore4_item_widget';
-import { DateRow } from './widgets/date_row';
 
 export function InsulinWithDropdownScreen({
   controller,

@@ -21,9 +21,9 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { HomeController } from '../home_page/controller/home_controller';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
 import { PillsController } from './controller/pills_controller';
 import styles from './pills_screen.module.css';
-import { DateRow } from './widgets/date_row';
 
 const MAX_PILLS = 9;
 
@@ -63,6 +63,7 @@ export function PillsScreen({
           <div className={styles.body}>
             <DateRow
               dateText={controller.pillsModel.peek().dateText}
+              placeholder="Select Date"
               onTap={() => void controller.onTapDetails()}
             />
             <div className={`${decoration.roundedBorder12} ${styles.pillName}`}>

@@ -2,8 +2,8 @@ import { DateTimeExtension } from '../../../core/utils/date_time_utils';
 import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
 import { showDatePicker } from '../../../platform/ui/date_picker';
+import { entryDatePickerColors } from '../../shared/entry/entry_date_picker';
 import { InsulinModel } from '../models/insulin_model';
-import { entryDatePickerColors } from '../widgets/entry_date_picker';
 
 export type InsulinUnit = 'mg/dl' | 'mmol/L';
 

@@ -3,8 +3,8 @@ import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
 import { showDatePicker } from '../../../platform/ui/date_picker';
 import { TextEditingController } from '../../../platform/ui/text_controller';
+import { entryDatePickerColors } from '../../shared/entry/entry_date_picker';
 import { PillsModel } from '../models/pills_model';
-import { entryDatePickerColors } from '../widgets/entry_date_picker';
 
 /** The pills entry's state; the medicine search writes the chosen medicine into the live one. */
 export class PillsController extends Controller {
