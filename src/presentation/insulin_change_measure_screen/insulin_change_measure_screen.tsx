@@ -17,9 +17,9 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
+import { TimeBaseToggleChip } from '../shared/entry/time_base_toggle_chip';
 import { InsulinChangeMeasureController } from './controller/insulin_change_measure_controller';
 import styles from './insulin_change_measure_screen.module.css';
-import { Chipviewbefore6ItemWidget } from './widgets/chipviewbefore6_item_widget';
 
 export function InsulinChangeMeasureScreen({
   controller,
@@ -87,7 +87,7 @@ export function InsulinChangeMeasureScreen({
                   {model.timeBaseChips.value.map((chip, i) => (
                     // The two records are fixed for the life of the screen.
                     // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                    <Chipviewbefore6ItemWidget key={i} model={chip} />
+                    <TimeBaseToggleChip key={i} model={chip} />
                   ))}
                 </div>
               )}

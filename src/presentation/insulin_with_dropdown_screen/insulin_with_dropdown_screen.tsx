@@ -16,9 +16,9 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
+import { TimeBaseToggleChip } from '../shared/entry/time_base_toggle_chip';
 import { InsulinWithDropdownController } from './controller/insulin_with_dropdown_controller';
 import styles from './insulin_with_dropdown_screen.module.css';
-import { Chipviewbefore4ItemWidget } from './widgets/chipviewbefore4_item_widget';
 
 export function InsulinWithDropdownScreen({
   controller,
@@ -109,7 +109,7 @@ export function InsulinWithDropdownScreen({
                 {model.timeBaseChips.value.map((chip, i) => (
                   // The two records are fixed for the life of the screen.
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Chipviewbefore4ItemWidget key={i} model={chip} />
+                  <TimeBaseToggleChip key={i} model={chip} />
                 ))}
               </div>
             )}
