@@ -13,14 +13,13 @@ import { registry } from '../../platform/state/registry';
 import { ExpandableTile } from '../../platform/ui/expandable_tile';
 import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { AppPaths } from '../../routes/app_paths';
-import decoration from '../../theme/app_decoration.module.css';
-import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import { TimeBaseContainer } from '../shared/entry/time_base_container';
+import { TimeBaseSection } from '../shared/entry/time_base_section';
 import { GlucoseController } from './controller/glucose_controller';
 import styles from './glucose_screen.module.css';
 
@@ -101,16 +100,10 @@ export function GlucoseScreen({
               </div>
             )}
           </Bound>
-          <section
-            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
-            aria-labelledby="glucose-time-base"
-          >
-            <h2 id="glucose-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
-              {tr('lbl_time_base')}
-            </h2>
+          <TimeBaseSection titleId="glucose-time-base" variant="form">
             <Bound controller={controller}>
               {(c) => (
-                <div className={styles.chips}>
+                <>
                   {AppListData.timeBase.map((item, i) => (
                     <TimeBaseContainer
                       key={item.label}
@@ -119,10 +112,10 @@ export function GlucoseScreen({
                       onTap={() => c.selectTimeBase(i)}
                     />
                   ))}
-                </div>
+                </>
               )}
             </Bound>
-          </section>
+          </TimeBaseSection>
           <div className={styles.save}>
             <CustomElevatedButton
               text={tr('lbl_save')}

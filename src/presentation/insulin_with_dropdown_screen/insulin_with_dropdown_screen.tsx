@@ -16,6 +16,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
+import { TimeBaseSection } from '../shared/entry/time_base_section';
 import { TimeBaseToggleChip } from '../shared/entry/time_base_toggle_chip';
 import { InsulinWithDropdownController } from './controller/insulin_with_dropdown_controller';
 import styles from './insulin_with_dropdown_screen.module.css';
@@ -96,25 +97,19 @@ export function InsulinWithDropdownScreen({
             </div>
           </div>
         </div>
-        <section
-          className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
-          aria-labelledby="dropdown-time-base"
-        >
-          <h2 id="dropdown-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
-            {tr('lbl_time_base')}
-          </h2>
+        <TimeBaseSection titleId="dropdown-time-base" variant="picture">
           <Reactive>
             {() => (
-              <div className={styles.chips}>
+              <>
                 {model.timeBaseChips.value.map((chip, i) => (
                   // The two records are fixed for the life of the screen.
                   // biome-ignore lint/suspicious/noArrayIndexKey: see above
                   <TimeBaseToggleChip key={i} model={chip} />
                 ))}
-              </div>
+              </>
             )}
           </Reactive>
-        </section>
+        </TimeBaseSection>
         <CustomElevatedButton
           text={tr('lbl_save')}
           onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
