@@ -18,6 +18,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseContainer } from '../shared/entry/time_base_container';
 import { TimeBaseSection } from '../shared/entry/time_base_section';
 import { GlucoseController } from './controller/glucose_controller';
@@ -63,12 +64,12 @@ export function GlucoseScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={styles.screen}>
-        <div className={styles.header}>
+      <div className={frame.screen}>
+        <div className={frame.header}>
           <AppBarText showBack title="Glucose" onBack={() => close()} />
         </div>
-        <hr className={styles.divider} />
-        <div className={styles.body}>
+        <hr className={frame.divider} />
+        <div className={frame.body}>
           <DateRow
             dateText={controller.glucoseModel.peek().dateText}
             placeholder="Select Date"

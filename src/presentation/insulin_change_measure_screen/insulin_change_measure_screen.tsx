@@ -17,6 +17,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseSection } from '../shared/entry/time_base_section';
 import { TimeBaseToggleChip } from '../shared/entry/time_base_toggle_chip';
 import { InsulinChangeMeasureController } from './controller/insulin_change_measure_controller';
@@ -31,15 +32,15 @@ export function InsulinChangeMeasureScreen({
   const model = controller.insulinChangeMeasureModel.peek();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={styles.screen}>
-        <div className={`${decoration.outlineGray} ${styles.header}`}>
+      <div className={frame.screen}>
+        <div className={`${decoration.outlineGray} ${frame.header}`}>
           <CustomAppBar
             leadingWidth={getHorizontalSize(42)}
             leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
             title={<AppbarTitle title={tr('lbl_insulin')} />}
           />
         </div>
-        <div className={styles.body}>
+        <div className={frame.body}>
           <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
           <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
             <div className={styles.titleRow}>

@@ -26,6 +26,7 @@ import { HomeController } from '../home_page/controller/home_controller';
 import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../popup/pop_up_menu_button1';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseContainer } from '../shared/entry/time_base_container';
 import { TimeBaseSection } from '../shared/entry/time_base_section';
 import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
@@ -115,12 +116,12 @@ export function InsulinScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={styles.screen}>
-        <div className={styles.header}>
+      <div className={frame.screen}>
+        <div className={frame.header}>
           <AppBarText showBack title="Insulin" onBack={() => close()} />
         </div>
-        <hr className={styles.divider} />
-        <div className={styles.body}>
+        <hr className={frame.divider} />
+        <div className={frame.body}>
           <DateRow
             dateText={controller.insulinModel.peek().dateText}
             placeholder="Select Date"

@@ -16,6 +16,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseSection } from '../shared/entry/time_base_section';
 import { TimeBaseToggleChip } from '../shared/entry/time_base_toggle_chip';
 import { InsulinWithDropdownController } from './controller/insulin_with_dropdown_controller';
@@ -30,14 +31,14 @@ export function InsulinWithDropdownScreen({
   const model = controller.insulinWithDropdownModel.peek();
   return (
     <div className={styles.screen}>
-      <div className={`${decoration.outlineGray} ${styles.header}`}>
+      <div className={`${decoration.outlineGray} ${frame.header}`}>
         <CustomAppBar
           leadingWidth={getHorizontalSize(42)}
           leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
           title={<AppbarTitle title={tr('lbl_insulin')} />}
         />
       </div>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
         <div className={styles.card}>
           <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
