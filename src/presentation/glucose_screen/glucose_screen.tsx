@@ -3,7 +3,6 @@ import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
 import { cssH, cssS, getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
-import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -19,8 +18,7 @@ import { HomeController } from '../home_page/controller/home_controller';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
-import { TimeBaseContainer } from '../shared/entry/time_base_container';
-import { TimeBaseSection } from '../shared/entry/time_base_section';
+import { TimeBaseChoice } from '../shared/entry/time_base_section';
 import { GlucoseController } from './controller/glucose_controller';
 import styles from './glucose_screen.module.css';
 
@@ -101,22 +99,11 @@ export function GlucoseScreen({
               </div>
             )}
           </Bound>
-          <TimeBaseSection titleId="glucose-time-base" variant="form">
-            <Bound controller={controller}>
-              {(c) => (
-                <>
-                  {AppListData.timeBase.map((item, i) => (
-                    <TimeBaseContainer
-                      key={item.label}
-                      label={item.label}
-                      isSelected={i === c.selectedTimeBase.value}
-                      onTap={() => c.selectTimeBase(i)}
-                    />
-                  ))}
-                </>
-              )}
-            </Bound>
-          </TimeBaseSection>
+          <TimeBaseChoice
+            titleId="glucose-time-base"
+            selected={controller.selectedTimeBase}
+            onSelect={(i) => controller.selectTimeBase(i)}
+          />
           <div className={styles.save}>
             <CustomElevatedButton
               text={tr('lbl_save')}

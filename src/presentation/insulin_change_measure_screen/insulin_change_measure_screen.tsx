@@ -6,7 +6,6 @@ import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { Reactive } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
@@ -18,8 +17,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
-import { TimeBaseSection } from '../shared/entry/time_base_section';
-import { TimeBaseToggleChip } from '../shared/entry/time_base_toggle_chip';
+import { TimeBaseToggles } from '../shared/entry/time_base_section';
 import { InsulinChangeMeasureController } from './controller/insulin_change_measure_controller';
 import styles from './insulin_change_measure_screen.module.css';
 
@@ -76,19 +74,7 @@ export function InsulinChangeMeasureScreen({
               height={getVerticalSize(23)}
             />
           </div>
-          <TimeBaseSection titleId="change-measure-time-base" variant="picture">
-            <Reactive>
-              {() => (
-                <>
-                  {model.timeBaseChips.value.map((chip, i) => (
-                    // The two records are fixed for the life of the screen.
-                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                    <TimeBaseToggleChip key={i} model={chip} />
-                  ))}
-                </>
-              )}
-            </Reactive>
-          </TimeBaseSection>
+          <TimeBaseToggles titleId="change-measure-time-base" chips={model.timeBaseChips} />
           <CustomElevatedButton
             text={tr('lbl_save')}
             onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}

@@ -10,7 +10,6 @@ import {
   getSize,
   getVerticalSize,
 } from '../../core/utils/size_utils';
-import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -27,8 +26,7 @@ import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../popup/pop_u
 import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
-import { TimeBaseContainer } from '../shared/entry/time_base_container';
-import { TimeBaseSection } from '../shared/entry/time_base_section';
+import { TimeBaseChoice } from '../shared/entry/time_base_section';
 import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
 import styles from './insulin_screen.module.css';
 
@@ -163,22 +161,11 @@ export function InsulinScreen({
               );
             }}
           </Bound>
-          <TimeBaseSection titleId="insulin-time-base" variant="form">
-            <Bound controller={controller}>
-              {(c) => (
-                <>
-                  {AppListData.timeBase.map((item, i) => (
-                    <TimeBaseContainer
-                      key={item.label}
-                      label={item.label}
-                      isSelected={i === c.selectedTimeBase.value}
-                      onTap={() => c.selectTimeBase(i)}
-                    />
-                  ))}
-                </>
-              )}
-            </Bound>
-          </TimeBaseSection>
+          <TimeBaseChoice
+            titleId="insulin-time-base"
+            selected={controller.selectedTimeBase}
+            onSelect={(i) => controller.selectTimeBase(i)}
+          />
           <div className={styles.save}>
             <CustomElevatedButton
               text={tr('lbl_save')}
