@@ -19,6 +19,7 @@ import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseChoice } from '../shared/entry/time_base_section';
+import valueBox from '../shared/entry/value_box.module.css';
 import { GlucoseController } from './controller/glucose_controller';
 import styles from './glucose_screen.module.css';
 
@@ -75,11 +76,11 @@ export function GlucoseScreen({
           />
           <Bound controller={controller}>
             {(c) => (
-              <div className={styles.valueBox}>
+              <div className={valueBox.box}>
                 <ExpandableTile
-                  title={<span className={styles.valueTitle}>Glucose level</span>}
+                  title={<span className={valueBox.title}>Glucose level</span>}
                   trailing={
-                    <span className={styles.valueTrailing}>
+                    <span className={valueBox.trailing}>
                       <span className={styles.unit}>mg/dl</span>
                       <CustomImageView
                         svgPath={c.isExpanded ? ImageConstant.imgArrowup : ImageConstant.imgArrowdown}

@@ -27,6 +27,7 @@ import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseChoice } from '../shared/entry/time_base_section';
+import valueBox from '../shared/entry/value_box.module.css';
 import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
 import styles from './insulin_screen.module.css';
 
@@ -129,11 +130,11 @@ export function InsulinScreen({
             {(c) => {
               const expanded = c.isExpanded.value;
               return (
-                <div className={styles.valueBox}>
+                <div className={valueBox.box}>
                   <ExpandableTile
-                    title={<span className={styles.valueTitle}>Insulin amount</span>}
+                    title={<span className={valueBox.title}>Insulin amount</span>}
                     trailing={
-                      <span className={styles.valueTrailing}>
+                      <span className={`${valueBox.trailing} ${styles.unitSlot}`}>
                         <Reactive>
                           {() => popupMenu(c.selectedUnit.value, (unit) => c.selectUnit(unit))}
                         </Reactive>
