@@ -3,7 +3,6 @@ import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
 import { cssH, cssS, getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
-import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -13,16 +12,16 @@ import { registry } from '../../platform/state/registry';
 import { ExpandableTile } from '../../platform/ui/expandable_tile';
 import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { AppPaths } from '../../routes/app_paths';
-import decoration from '../../theme/app_decoration.module.css';
-import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
+import { TimeBaseChoice } from '../shared/entry/time_base_section';
+import valueBox from '../shared/entry/value_box.module.css';
 import { GlucoseController } from './controller/glucose_controller';
 import styles from './glucose_screen.module.css';
-import { DateRow } from './widgets/date_row';
-import { TimeBaseContainer } from './widgets/time_base_container';
 
 const centredNumber: CSSProperties = {
   fontSize: `calc(1.5 * ${cssS(36)})`,
@@ -64,23 +63,24 @@ export function GlucoseScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={styles.screen}>
-        <div className={styles.header}>
+      <div className={frame.screen}>
+        <div className={frame.header}>
           <AppBarText showBack title="Glucose" onBack={() => close()} />
         </div>
-        <hr className={styles.divider} />
-        <div className={styles.body}>
+        <hr className={frame.divider} />
+        <div className={frame.body}>
           <DateRow
             dateText={controller.glucoseModel.peek().dateText}
+            placeholder="Select Date"
             onTap={() => void controller.onTapDetails()}
           />
           <Bound controller={controller}>
             {(c) => (
-              <div className={styles.valueBox}>
+              <div className={valueBox.box}>
                 <ExpandableTile
-                  title={<span className={styles.valueTitle}>Glucose level</span>}
+                  title={<span className={valueBox.title}>Glucose level</span>}
                   trailing={
-                    <span className={styles.valueTrailing}>
+                    <span className={valueBox.trailing}>
                       <span className={styles.unit}>mg/dl</span>
                       <CustomImageView
                         svgPath={c.isExpanded ? ImageConstant.imgArrowup : ImageConstant.imgArrowdown}
@@ -100,28 +100,11 @@ export function GlucoseScreen({
               </div>
             )}
           </Bound>
-          <section
-            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
-            aria-labelledby="glucose-time-base"
-          >
-            <h2 id="glucose-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
-              {tr('lbl_time_base')}
-            </h2>
-            <Bound controller={controller}>
-              {(c) => (
-                <div className={styles.chips}>
-                  {AppListData.timeBase.map((item, i) => (
-                    <TimeBaseContainer
-                      key={item.label}
-                      label={item.label}
-                      isSelected={i === c.selectedTimeBase.value}
-                      onTap={() => c.selectTimeBase(i)}
-                    />
-                  ))}
-                </div>
-              )}
-            </Bound>
-          </section>
+          <TimeBaseChoice
+            titleId="glucose-time-base"
+            selected={controller.selectedTimeBase}
+            onSelect={(i) => controller.selectTimeBase(i)}
+          />
           <div className={styles.save}>
             <CustomElevatedButton
               text={tr('lbl_save')}

@@ -6,7 +6,6 @@ import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { Reactive } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
@@ -16,10 +15,11 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
+import { TimeBaseToggles } from '../shared/entry/time_base_section';
 import { InsulinChangeMeasureController } from './controller/insulin_change_measure_controller';
 import styles from './insulin_change_measure_screen.module.css';
-import { Chipviewbefore6ItemWidget } from './widgets/chipviewbefore6_item_widget';
-import { DateRow } from './widgets/date_row';
 
 export function InsulinChangeMeasureScreen({
   controller,
@@ -30,15 +30,15 @@ export function InsulinChangeMeasureScreen({
   const model = controller.insulinChangeMeasureModel.peek();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={styles.screen}>
-        <div className={`${decoration.outlineGray} ${styles.header}`}>
+      <div className={frame.screen}>
+        <div className={`${decoration.outlineGray} ${frame.header}`}>
           <CustomAppBar
             leadingWidth={getHorizontalSize(42)}
             leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
             title={<AppbarTitle title={tr('lbl_insulin')} />}
           />
         </div>
-        <div className={styles.body}>
+        <div className={frame.body}>
           <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
           <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
             <div className={styles.titleRow}>
@@ -74,25 +74,7 @@ export function InsulinChangeMeasureScreen({
               height={getVerticalSize(23)}
             />
           </div>
-          <section
-            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
-            aria-labelledby="change-measure-time-base"
-          >
-            <h2 id="change-measure-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
-              {tr('lbl_time_base')}
-            </h2>
-            <Reactive>
-              {() => (
-                <div className={styles.chips}>
-                  {model.timeBaseChips.value.map((chip, i) => (
-                    // The two records are fixed for the life of the screen.
-                    // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                    <Chipviewbefore6ItemWidget key={i} model={chip} />
-                  ))}
-                </div>
-              )}
-            </Reactive>
-          </section>
+          <TimeBaseToggles titleId="change-measure-time-base" chips={model.timeBaseChips} />
           <CustomElevatedButton
             text={tr('lbl_save')}
             onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}

@@ -10,7 +10,6 @@ import {
   getSize,
   getVerticalSize,
 } from '../../core/utils/size_utils';
-import { AppListData } from '../../data/list_data/app_listdata';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -20,17 +19,17 @@ import { registry } from '../../platform/state/registry';
 import { ExpandableTile } from '../../platform/ui/expandable_tile';
 import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { AppPaths } from '../../routes/app_paths';
-import decoration from '../../theme/app_decoration.module.css';
-import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../popup/pop_up_menu_button1';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
+import { TimeBaseChoice } from '../shared/entry/time_base_section';
+import valueBox from '../shared/entry/value_box.module.css';
 import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
 import styles from './insulin_screen.module.css';
-import { DateRow } from './widgets/date_row';
-import { TimeBaseContainer } from './widgets/time_base_container';
 
 const centredNumber: CSSProperties = {
   fontSize: `calc(1.5 * ${cssS(36)})`,
@@ -116,25 +115,26 @@ export function InsulinScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={styles.screen}>
-        <div className={styles.header}>
+      <div className={frame.screen}>
+        <div className={frame.header}>
           <AppBarText showBack title="Insulin" onBack={() => close()} />
         </div>
-        <hr className={styles.divider} />
-        <div className={styles.body}>
+        <hr className={frame.divider} />
+        <div className={frame.body}>
           <DateRow
             dateText={controller.insulinModel.peek().dateText}
+            placeholder="Select Date"
             onTap={() => void controller.onTapDetails()}
           />
           <Bound controller={controller}>
             {(c) => {
               const expanded = c.isExpanded.value;
               return (
-                <div className={styles.valueBox}>
+                <div className={valueBox.box}>
                   <ExpandableTile
-                    title={<span className={styles.valueTitle}>Insulin amount</span>}
+                    title={<span className={valueBox.title}>Insulin amount</span>}
                     trailing={
-                      <span className={styles.valueTrailing}>
+                      <span className={`${valueBox.trailing} ${styles.unitSlot}`}>
                         <Reactive>
                           {() => popupMenu(c.selectedUnit.value, (unit) => c.selectUnit(unit))}
                         </Reactive>
@@ -162,28 +162,11 @@ export function InsulinScreen({
               );
             }}
           </Bound>
-          <section
-            className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
-            aria-labelledby="insulin-time-base"
-          >
-            <h2 id="insulin-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
-              {tr('lbl_time_base')}
-            </h2>
-            <Bound controller={controller}>
-              {(c) => (
-                <div className={styles.chips}>
-                  {AppListData.timeBase.map((item, i) => (
-                    <TimeBaseContainer
-                      key={item.label}
-                      label={item.label}
-                      isSelected={i === c.selectedTimeBase.value}
-                      onTap={() => c.selectTimeBase(i)}
-                    />
-                  ))}
-                </div>
-              )}
-            </Bound>
-          </section>
+          <TimeBaseChoice
+            titleId="insulin-time-base"
+            selected={controller.selectedTimeBase}
+            onSelect={(i) => controller.selectTimeBase(i)}
+          />
           <div className={styles.save}>
             <CustomElevatedButton
               text={tr('lbl_save')}

@@ -5,7 +5,6 @@ import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { Reactive } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
@@ -15,10 +14,11 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
+import { TimeBaseToggles } from '../shared/entry/time_base_section';
 import { InsulinWithDropdownController } from './controller/insulin_with_dropdown_controller';
 import styles from './insulin_with_dropdown_screen.module.css';
-import { Chipviewbefore4ItemWidget } from './widgets/chipviewbefore4_item_widget';
-import { DateRow } from './widgets/date_row';
 
 export function InsulinWithDropdownScreen({
   controller,
@@ -29,14 +29,14 @@ export function InsulinWithDropdownScreen({
   const model = controller.insulinWithDropdownModel.peek();
   return (
     <div className={styles.screen}>
-      <div className={`${decoration.outlineGray} ${styles.header}`}>
+      <div className={`${decoration.outlineGray} ${frame.header}`}>
         <CustomAppBar
           leadingWidth={getHorizontalSize(42)}
           leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
           title={<AppbarTitle title={tr('lbl_insulin')} />}
         />
       </div>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <DateRow dateText={model.dateText} onTap={() => void controller.onTapDetails()} />
         <div className={styles.card}>
           <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.amountBox}`}>
@@ -96,25 +96,7 @@ export function InsulinWithDropdownScreen({
             </div>
           </div>
         </div>
-        <section
-          className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.timeBase}`}
-          aria-labelledby="dropdown-time-base"
-        >
-          <h2 id="dropdown-time-base" className={`${textStyles.titleLarge} ${styles.timeBaseTitle}`}>
-            {tr('lbl_time_base')}
-          </h2>
-          <Reactive>
-            {() => (
-              <div className={styles.chips}>
-                {model.timeBaseChips.value.map((chip, i) => (
-                  // The two records are fixed for the life of the screen.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <Chipviewbefore4ItemWidget key={i} model={chip} />
-                ))}
-              </div>
-            )}
-          </Reactive>
-        </section>
+        <TimeBaseToggles titleId="dropdown-time-base" chips={model.timeBaseChips} />
         <CustomElevatedButton
           text={tr('lbl_save')}
           onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}

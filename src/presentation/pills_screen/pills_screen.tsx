@@ -21,9 +21,10 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { HomeController } from '../home_page/controller/home_controller';
 import { screenController } from '../screen_controller';
+import { DateRow } from '../shared/entry/date_row';
+import frame from '../shared/entry/entry_screen.module.css';
 import { PillsController } from './controller/pills_controller';
 import styles from './pills_screen.module.css';
-import { DateRow } from './widgets/date_row';
 
 const MAX_PILLS = 9;
 
@@ -55,14 +56,15 @@ export function PillsScreen({
   return (
     <SafeArea style={{ background: '#ffffff' }}>
       <Form formKey={formKey} ariaLabel="Pills" style={{ height: '100%' }}>
-        <div className={styles.screen}>
-          <div className={styles.header}>
+        <div className={frame.screen}>
+          <div className={frame.header}>
             <AppBarText showBack title="Pills" onBack={() => close()} />
           </div>
-          <hr className={styles.divider} />
-          <div className={styles.body}>
+          <hr className={frame.divider} />
+          <div className={frame.body}>
             <DateRow
               dateText={controller.pillsModel.peek().dateText}
+              placeholder="Select Date"
               onTap={() => void controller.onTapDetails()}
             />
             <div className={`${decoration.roundedBorder12} ${styles.pillName}`}>

@@ -5,22 +5,15 @@ import { getSize } from '../../core/utils/size_utils';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
-import { type DatePickerColors, showDatePicker } from '../../platform/ui/date_picker';
+import { showDatePicker } from '../../platform/ui/date_picker';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ChartContainer } from '../../widgets/glucose_chart_card/glucose_chart_card';
+import { entryDatePickerColors } from '../shared/entry/entry_date_picker';
 import { RecordController } from './controller/record_controller';
 import styles from './rewcord_page.module.css';
 import { CurbsChart, InsulinChart } from './widgets/record_charts';
-
-/** The entry screens' calendar colours: green marks, black text on white. */
-const entryDatePickerColors: DatePickerColors = {
-  primary: '#62b47f',
-  onPrimary: '#000000',
-  surface: '#ffffff',
-  onSurface: '#000000',
-};
 
 /** Lets the user pick a day between 1 January 1970 and today; a cancel changes nothing. */
 export async function onTapDetails(controller: RecordController): Promise<void> {

@@ -1,9 +1,7 @@
-import { DateTimeExtension } from '../../../core/utils/date_time_utils';
 import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
-import { showDatePicker } from '../../../platform/ui/date_picker';
+import { pickEntryDate } from '../../shared/entry/pick_entry_date';
 import { GlucoseModel } from '../models/glucose_model';
-import { entryDatePickerColors } from '../widgets/entry_date_picker';
 
 export class GlucoseController extends Controller {
   glucoseModel = rx(new GlucoseModel());
@@ -21,17 +19,6 @@ export class GlucoseController extends Controller {
   }
 
   async onTapDetails(): Promise<void> {
-    const model = this.glucoseModel.peek();
-    const now = new Date();
-    const picked = await showDatePicker({
-      initialDate: model.selectedDate.peek(),
-      firstDate: new Date(1970, 0, 1),
-      lastDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-      colors: entryDatePickerColors,
-    });
-    // The screen may have been left while the picker was open.
-    if (!picked || this.isClosed) return;
-    model.selectedDate.value = picked;
-    model.dateText.value = DateTimeExtension.format(picked, 'dd/MM/yyyy');
+    await pickEntryDate(this, this.glucoseModel.peek());
   }
 }

@@ -1,8 +1,8 @@
 import { rx } from '../../../platform/state/rx';
-import { Chipviewbefore6ItemModel } from './chipviewbefore6_item_model';
+import { TimeBaseToggleChipModel } from '../../shared/entry/time_base_toggle_chip_model';
 
 export class InsulinChangeMeasureModel {
   selectedDate = rx(new Date());
   dateText = rx('');
-  timeBaseChips = rx([new Chipviewbefore6ItemModel(), new Chipviewbefore6ItemModel()]);
+  timeBaseChips = rx([new TimeBaseToggleChipModel(), new TimeBaseToggleChipModel()]);
 }

@@ -1,9 +1,7 @@
-import { DateTimeExtension } from '../../../core/utils/date_time_utils';
 import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
-import { showDatePicker } from '../../../platform/ui/date_picker';
+import { pickEntryDate } from '../../shared/entry/pick_entry_date';
 import { InsulinModel } from '../models/insulin_model';
-import { entryDatePickerColors } from '../widgets/entry_date_picker';
 
 export type InsulinUnit = 'mg/dl' | 'mmol/L';
 
@@ -35,17 +33,6 @@ export class InsulinController extends Controller {
   }
 
   async onTapDetails(): Promise<void> {
-    const model = this.insulinModel.peek();
-    const now = new Date();
-    const picked = await showDatePicker({
-      initialDate: model.selectedDate.peek(),
-      firstDate: new Date(1970, 0, 1),
-      lastDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-      colors: entryDatePickerColors,
-    });
-    // The screen may have been left while the picker was open.
-    if (!picked || this.isClosed) return;
-    model.selectedDate.value = picked;
-    model.dateText.value = DateTimeExtension.format(picked, 'dd/MM/yyyy');
+    await pickEntryDate(this, this.insulinModel.peek());
   }
 }

@@ -1,8 +1,8 @@
 import { rx } from '../../../platform/state/rx';
-import { Chipviewbefore4ItemModel } from './chipviewbefore4_item_model';
+import { TimeBaseToggleChipModel } from '../../shared/entry/time_base_toggle_chip_model';
 
 export class InsulinWithDropdownModel {
   selectedDate = rx(new Date());
   dateText = rx('');
-  timeBaseChips = rx([new Chipviewbefore4ItemModel(), new Chipviewbefore4ItemModel()]);
+  timeBaseChips = rx([new TimeBaseToggleChipModel(), new TimeBaseToggleChipModel()]);
 }

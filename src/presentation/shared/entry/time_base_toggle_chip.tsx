@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Reactive } from '../../../platform/state/regions';
-import type { Chipviewbefore6ItemModel } from '../models/chipviewbefore6_item_model';
-import styles from './chipviewbefore6_item_widget.module.css';
+import styles from './time_base_toggle_chip.module.css';
+import type { TimeBaseToggleChipModel } from './time_base_toggle_chip_model';
 
 /** A time-base chip that a tap turns on or off, whatever the other chip shows. */
-export function Chipviewbefore6ItemWidget({ model }: { model: Chipviewbefore6ItemModel }): ReactElement {
+export function TimeBaseToggleChip({ model }: { model: TimeBaseToggleChipModel }): ReactElement {
   return (
     <Reactive>
       {() => {

@@ -8,21 +8,28 @@ import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import styles from './date_row.module.css';
 
-/** The picked date, empty until there is one; a tap anywhere on the row opens the picker. */
-export function DateRow({ dateText, onTap }: { dateText: Rx<string>; onTap: () => void }): ReactElement {
+export interface DateRowProps {
+  dateText: Rx<string>;
+  onTap: () => void;
+  /** Written on the row until a date is picked; without one the row stays blank until then. */
+  placeholder?: string;
+}
+
+/** The picked date (or the placeholder); a tap anywhere on the row opens the picker. */
+export function DateRow({ dateText, onTap, placeholder }: DateRowProps): ReactElement {
   return (
     <Reactive>
       {() => {
         const text = dateText.value;
         return (
-          // Nothing is written on the row before a date is picked, so its name says what it is for.
           <button
             type="button"
             className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.row}`}
-            aria-label={`Date ${text}`.trim()}
+            // A blank row has nothing to read out, so its name says what it is for.
+            aria-label={placeholder === undefined ? `Date ${text}`.trim() : undefined}
             onClick={onTap}
           >
-            <span className={textStyles.bodyLarge}>{text}</span>
+            <span className={textStyles.bodyLarge}>{text === '' ? (placeholder ?? '') : text}</span>
             <CustomImageView svgPath={ImageConstant.imgCalendar} width={getSize(24)} height={getSize(24)} />
           </button>
         );
