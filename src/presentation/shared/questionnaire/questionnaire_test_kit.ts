@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, vi } from 'vitest';
+import { beforeAll } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { type AppPath, AppPaths } from '../../../routes/app_paths';
 import { preloadAppRoutes, renderApp } from '../../../test/harness';
