@@ -32,12 +32,13 @@ export function installSystemBack(navigator: Navigator): () => void {
     refill();
     const onPopState = (event: PopStateEvent) => {
       const now = guardLevel(event.state);
-      // Several presses may arrive as one event; each level walked down is one back action.
-      const presses = Math.max(0, depth - now);
+      // One event is one press. Counting the levels walked instead miscounts when a second press was
+      // already under way before the refill of the first.
+      const wentBack = now < depth;
       depth = now;
       // Refill before acting, so the next press lands on a guard too.
       refill();
-      for (let i = 0; i < presses; i++) navigator.systemBack();
+      if (wentBack) navigator.systemBack();
     };
     window.addEventListener('popstate', onPopState);
     offs.push(() => window.removeEventListener('popstate', onPopState));
