@@ -12,6 +12,7 @@ import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { screenController } from '../screen_controller';
+import row from '../shared/meals/meal_row.module.css';
 import { SearchResultOneController } from './controller/search_result_one_controller';
 import styles from './search_result_one_screen.module.css';
 
@@ -38,13 +39,13 @@ export function SearchResultOneScreen({
         />
         <button
           type="button"
-          className={`${decoration.outlineGray200} ${styles.card}`}
+          className={`${decoration.outlineGray200} ${row.row}`}
           onClick={() => appNavigator.push(AppPaths.productDetailsScreen)}
         >
-          <span className={styles.picture}>
+          <span className={row.picture}>
             <CustomImageView imagePath={ImageConstant.imgRectangle439248x48} fit="cover" />
           </span>
-          <span className={styles.texts}>
+          <span className={row.texts}>
             <span className={textStyles.bodyLarge}>{tr('lbl_banana_fresh')}</span>
             <span className={textStyles.bodyMediumSFProDisplay_1}>{tr('lbl_3_6_gl')}</span>
           </span>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import decoration from '../../../theme/app_decoration.module.css';
 import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import styles from './mealitem_item_widget.module.css';
+import styles from '../../shared/meals/meal_row.module.css';
 
 export interface MealitemItemWidgetProps {
   image: string;
