@@ -5,6 +5,8 @@ export interface ConsoleLog {
   lines: string[];
   /** Lines of one type ("log", "error", "warning"), texts only. */
   of(type: string): string[];
+  /** Lets console errors that match through; every other console error fails the test. */
+  allowErrors(pattern: RegExp): void;
 }
 
 export const test = base.extend<{ consoleLog: ConsoleLog; policyGuard: undefined }>({
@@ -29,19 +31,28 @@ export const test = base.extend<{ consoleLog: ConsoleLog; policyGuard: undefined
   contextOptions: async ({ contextOptions }, use) => {
     await use({ ...contextOptions, reducedMotion: 'reduce' });
   },
-  consoleLog: async ({ page }, use) => {
-    const entries: Array<{ type: string; text: string }> = [];
-    page.on('console', (message) => entries.push({ type: message.type(), text: message.text() }));
-    page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error) }));
-    await use({
-      get lines() {
-        return entries.map((e) => `${e.type}: ${e.text}`);
-      },
-      of: (type) => entries.filter((e) => e.type === type).map((e) => e.text),
-    });
-    // No path of the app may throw an unhandled error.
-    expect(entries.filter((e) => e.type === 'pageerror')).toEqual([]);
-  },
+  consoleLog: [
+    async ({ page }, use) => {
+      const entries: Array<{ type: string; text: string }> = [];
+      const allowed: RegExp[] = [];
+      page.on('console', (message) => entries.push({ type: message.type(), text: message.text() }));
+      page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error) }));
+      await use({
+        get lines() {
+          return entries.map((e) => `${e.type}: ${e.text}`);
+        },
+        of: (type) => entries.filter((e) => e.type === type).map((e) => e.text),
+        allowErrors: (pattern) => allowed.push(pattern),
+      });
+      // No path of the app may throw an unhandled error or report one on the console.
+      expect(entries.filter((e) => e.type === 'pageerror')).toEqual([]);
+      expect(
+        entries.filter((e) => e.type === 'error' && !allowed.some((p) => p.test(e.text))).map((e) => e.text),
+        'console errors',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

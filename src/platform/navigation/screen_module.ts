@@ -10,8 +10,11 @@ export interface ScreenModule {
 }
 
 export interface ScreenDefinition<C> {
-  /** Builds the screen; runs once per push, after the binding. */
-  page: () => ReactElement;
+  /**
+   * Builds the screen; runs once per push, after the binding, and is handed the live controller the
+   * binding registered (the one already registered, for a controller that screens share).
+   */
+  page: (controller: C) => ReactElement;
   /** The binding's one lazy registration: the screen's controller and its factory. */
   controller?: readonly [Type<C>, () => C];
   /** A binding that does more than the one lazy registration. */
@@ -21,10 +24,12 @@ export interface ScreenDefinition<C> {
 /** The default export of a screen module. */
 export function defineScreen<C>(definition: ScreenDefinition<C>): ScreenModule {
   const { page, controller, binding } = definition;
-  if (binding) return { page, makeBinding: binding };
-  if (!controller) return { page };
+  if (!controller) return { page: () => page(undefined as C), makeBinding: binding };
   const [type, create] = controller;
-  return { page, makeBinding: () => ({ dependencies: () => registry.lazy(type, create) }) };
+  return {
+    page: () => page(registry.lookup(type)),
+    makeBinding: binding ?? (() => ({ dependencies: () => registry.lazy(type, create) })),
+  };
 }
 
 /** One row of the route table: the screen's code is fetched the first time it is needed. */

@@ -116,14 +116,7 @@ test('a new user walks from the splash through the questionnaire to signed in', 
 
   await email.fill('jorin@mail.com');
   await top(page).getByRole('button', { name: 'Log in' }).click();
-  // The home shell is pushed; until it exists the push shows up as the navigator's error line.
-  await expect
-    .poll(
-      () =>
-        consoleLog.of('error').some((l) => l.includes('"/home_page_container_screen"')) ||
-        routeStack(page).then((s) => s.at(-1) === '/home_page_container_screen'),
-    )
-    .toBe(true);
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/home_page_container_screen');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login'))).toBe('false');
 });
 
@@ -135,7 +128,7 @@ test.describe('the next start after signing in', () => {
     await expect(top(page).getByRole('heading', { name: 'Log in' })).toBeVisible({ timeout: SPLASH_WAIT });
   });
 
-  test('goes past log in when it was', async ({ page, consoleLog }) => {
+  test('goes past log in when it was', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {
       localStorage.setItem('CapacitorStorage.intro', 'false');
@@ -143,13 +136,8 @@ test.describe('the next start after signing in', () => {
     });
     await page.reload();
     await expect
-      .poll(
-        async () =>
-          (await routeStack(page)).at(-1) === '/home_page_container_screen' ||
-          consoleLog.of('error').some((l) => l.includes('"/home_page_container_screen"')),
-        { timeout: SPLASH_WAIT },
-      )
-      .toBe(true);
+      .poll(async () => (await routeStack(page)).at(-1), { timeout: SPLASH_WAIT })
+      .toBe('/home_page_container_screen');
     expect(await routeStack(page)).not.toContain('/log_in_screen');
   });
 });

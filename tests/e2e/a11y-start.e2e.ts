@@ -13,7 +13,7 @@ test.describe('first start and account screens at 200 % text size', () => {
   }
 });
 
-// The screens as they open are scanned in accessibility.spec.ts and account.spec.ts; here the
+// The screens as they open are scanned in accessibility.e2e.ts and account.e2e.ts; here the
 // states a reader reaches on them (errors shown, a choice made, a dialog or picker open), and the splash.
 const scanned = screenStates.filter((s) => s.prepare || s.path === '/splash_screen');
 

@@ -69,23 +69,11 @@ test.describe('launch decision', () => {
     ['intro wins over login', { intro: 'true', login: 'false' }, '/basic_details_screen'],
   ];
   for (const [name, stored, path] of cases) {
-    test(`${name} opens ${path}`, async ({ page, consoleLog }) => {
+    test(`${name} opens ${path}`, async ({ page }) => {
       await seedPreferences(page, stored);
       await openApp(page);
-      // Until every screen exists, a path the table lacks shows up as the navigator's error line,
-      // which names it in quotes. Either way the path must match exactly: "/home_page" is also the
-      // start of "/home_page_container_screen".
-      await expect
-        .poll(
-          async () => {
-            const stack = await routeStack(page);
-            if (stack.length > 1) return stack.at(-1);
-            const refused = consoleLog.of('error').find((line) => line.includes('is not in the route table'));
-            return refused?.match(/^Route "([^"]*)"/)?.[1];
-          },
-          { timeout: SPLASH_WAIT },
-        )
-        .toBe(path);
+      // The path must match exactly: "/home_page" is also the start of "/home_page_container_screen".
+      await expect.poll(async () => (await routeStack(page)).at(-1), { timeout: SPLASH_WAIT }).toBe(path);
       expect((await routeStack(page))[0]).toBe('/initialRoute');
     });
   }
