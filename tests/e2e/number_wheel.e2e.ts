@@ -254,3 +254,26 @@ test.describe('number wheel with a mouse, a trackpad and the keyboard', () => {
     expect(ring).toBe('solid');
   });
 });
+
+test.describe('number wheel on another phone', () => {
+  test('its slots scale with the screen and a resize keeps the number under the centre', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto('/?initialRoute=%2Fglucose_screen');
+    const top = page.locator('.route-layer:not([inert])').last();
+    await top.getByRole('button', { name: /Glucose level/ }).click();
+    const wheel = top.getByRole('slider', { name: 'Glucose level' });
+    await expect(wheel).toBeVisible();
+    // 90 design units at 360 / 428.
+    const slot = async () => (await wheel.getByText('115', { exact: true }).boundingBox())?.width ?? 0;
+    expect(await slot()).toBeCloseTo((90 * 360) / 428, 0);
+    await expectCentred(wheel, '116');
+
+    await wheel.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.setViewportSize({ width: 428, height: 879 });
+    await expect.poll(slot).toBeCloseTo(90, 0);
+    await expectCentred(wheel, '117');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '117');
+    await page.screenshot({ path: 'shots/ui/number_wheel_resized.png' });
+  });
+});

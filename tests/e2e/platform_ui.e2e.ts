@@ -126,7 +126,7 @@ test.describe('charts', () => {
     await gallery(page, 'charts');
     const chart = page.getByRole('application', { name: 'Insulin this week' });
     await expect(chart).toHaveAccessibleDescription(
-      /^Insulin: Mo 75, Tu 35, We 45, Th 32, Fr 65, Sa 28, Su 58$/,
+      'Insulin, Mo to Su: highest 75 G at Mo, lowest 28 G at Sa Arrow keys read each value.',
     );
     const live = chart.locator('[aria-live="polite"]');
     await expect(live).toHaveText('');
@@ -142,19 +142,19 @@ test.describe('charts', () => {
       'rgba(105, 74, 205, 0.102)',
     );
     await expect(chart.locator('[data-part="tooltip"] text')).toHaveText('65');
-    await expect(live).toHaveText('Fr: Insulin 65, selected');
+    await expect(live).toHaveText('Fr: Insulin 65 G, selected');
 
     await tapFr();
     await expect(fr).toHaveAttribute('fill', 'rgba(105, 74, 205, 0.149)');
-    await expect(live).toHaveText('Fr: Insulin 65');
+    await expect(live).toHaveText('Fr: Insulin 65 G');
   });
 
   test('the glucose chart names its lines and announces the tapped day', async ({ page }) => {
     await gallery(page, 'charts');
     const chart = page.getByRole('application', { name: 'Glucose, before and after meals, this week' });
     await expect(chart).toHaveAccessibleDescription(
-      'Before meal: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75 ' +
-        'After meal: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
+      'Before meal, Su to Sa: highest 127 at We and Th, lowest 63 at Tu ' +
+        'After meal, Su to Sa: highest 90 at Mo, lowest 52 at Sa Arrow keys read each value.',
     );
     const we = chart.locator('[data-part="x-label"]', { hasText: 'We' });
     const box = await we.boundingBox();
@@ -164,6 +164,47 @@ test.describe('charts', () => {
     await expect(chart.locator('[data-part="tooltip"] text')).toHaveText(['We : 127', 'We : 55']);
     await expect(chart.locator('[aria-live="polite"]')).toHaveText('We: Before meal 127, After meal 55');
     await page.screenshot({ path: 'test-results/platform-ui-charts.png', fullPage: true });
+  });
+});
+
+test.describe('records charts on the page', () => {
+  test('the carbs area reaches the card’s edges and its end labels stay clear of the round corners', async ({
+    page,
+  }) => {
+    await page.goto('/?initialRoute=%2Frewcord_page');
+    const card = page.getByRole('region', { name: 'Carbs' });
+    const area = card.locator('[data-part="area"]');
+    await area.waitFor();
+    const [cardBox, areaBox] = [await card.boundingBox(), await area.boundingBox()];
+    if (!cardBox || !areaBox) throw new Error('carbs card not laid out');
+    expect(Math.abs(areaBox.x - cardBox.x)).toBeLessThan(0.5);
+    expect(Math.abs(areaBox.x + areaBox.width - (cardBox.x + cardBox.width))).toBeLessThan(0.5);
+    const radius = await card.evaluate((el) =>
+      Number.parseFloat(getComputedStyle(el).borderBottomLeftRadius),
+    );
+    expect(radius).toBeGreaterThan(10);
+    const labels = card.locator('[data-part="x-label"]');
+    await expect(labels).toHaveText(['0', '25', '50', '75', '100']);
+    const first = await labels.first().boundingBox();
+    const last = await labels.last().boundingBox();
+    if (!first || !last) throw new Error('labels not laid out');
+    // Whole: each end label starts past the corner's curve.
+    expect(first.x).toBeGreaterThanOrEqual(cardBox.x + radius - 0.5);
+    expect(last.x + last.width).toBeLessThanOrEqual(cardBox.x + cardBox.width - radius + 0.5);
+    await card.screenshot({ path: 'shots/ui/platform-ui-carbs-card.png' });
+  });
+
+  test('a chart follows its box when the phone turns narrower', async ({ page }) => {
+    await page.goto('/?initialRoute=%2Frewcord_page');
+    const card = page.getByRole('region', { name: 'Insulin' });
+    const svg = card.locator('svg');
+    await svg.waitFor();
+    const wide = await svg.boundingBox();
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect.poll(async () => (await svg.boundingBox())?.width).toBeLessThan((wide?.width ?? 0) - 40);
+    const [box, plot] = [await card.locator('[role="application"]').boundingBox(), await svg.boundingBox()];
+    expect(Math.abs((box?.width ?? 0) - (plot?.width ?? 0))).toBeLessThan(1);
+    await card.screenshot({ path: 'shots/ui/platform-ui-insulin-360.png' });
   });
 });
 

@@ -101,6 +101,33 @@ describe('showModalBottomSheet', () => {
     expect(tapped).not.toHaveBeenCalled();
   });
 
+  it('is a Tab stop while its content scrolls, so the keyboard can scroll it', async () => {
+    const user = userEvent.setup();
+    // jsdom lays nothing out: the sheet reports content taller than its box.
+    const tall = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute('role') === 'dialog' ? 900 : 0;
+    });
+    const sheet = renderPage();
+    const stops: Element[] = [];
+    for (let i = 0; i < 4; i++) {
+      await user.tab();
+      if (document.activeElement) stops.push(document.activeElement);
+    }
+    expect(stops).toContain(sheet);
+    tall.mockRestore();
+  });
+
+  it('leaves the focus to its controls while its content fits', async () => {
+    const user = userEvent.setup();
+    const sheet = renderPage();
+    for (let i = 0; i < 4; i++) {
+      await user.tab();
+      expect(document.activeElement).not.toBe(sheet);
+    }
+  });
+
   it('closes on a short fling', async () => {
     const sheet = renderPage();
     drag(sheet, 40, 30);

@@ -10,6 +10,7 @@ import { appNavigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/navigator_view';
 import type { Route } from '../navigation/route';
 import { playedDuration } from '../navigation/transitions';
+import { type Length, lengthCss } from './length';
 import styles from './bottom_sheet.module.css';
 
 export interface ShowModalBottomSheetOptions<T> {
@@ -20,8 +21,8 @@ export interface ShowModalBottomSheetOptions<T> {
   /** Lets the sheet grow to the full screen height; otherwise it stops at 9/16 of it and scrolls. */
   isScrollControlled?: boolean;
   backgroundColor?: string;
-  /** Radius of the two top corners, px. */
-  topRadius?: number;
+  /** Radius of the two top corners. */
+  topRadius?: Length;
   barrierColor?: string;
   /** A tap on the dimmed area (and Escape) closes the sheet. */
   isDismissible?: boolean;
@@ -100,7 +101,7 @@ function BottomSheet({
   label: string;
   isScrollControlled: boolean;
   backgroundColor: string | undefined;
-  topRadius: number | undefined;
+  topRadius: Length | undefined;
   enableDrag: boolean;
   children: ReactNode;
 }): ReactElement {
@@ -197,12 +198,15 @@ function BottomSheet({
   };
 
   const leftByDrag = route !== null && draggedAway.has(route);
+  const corner = topRadius === undefined ? undefined : lengthCss(topRadius);
   return (
+    // A sheet whose content scrolls is a Tab stop, so the keyboard can scroll what a finger can.
     <div
       ref={sheet}
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      tabIndex={scrollable ? 0 : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -218,7 +222,7 @@ function BottomSheet({
       data-draggable={enableDrag || undefined}
       data-scrollable={scrollable || undefined}
       data-dragged-away={leftByDrag || undefined}
-      style={{ background: backgroundColor, borderTopLeftRadius: topRadius, borderTopRightRadius: topRadius }}
+      style={{ background: backgroundColor, borderTopLeftRadius: corner, borderTopRightRadius: corner }}
     >
       {children}
     </div>

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactElement, type ReactNode, useId } from 're
 import { appNavigator } from '../navigation/navigator';
 import type { Route } from '../navigation/route';
 import styles from './dialog.module.css';
+import { type Length, lengthCss } from './length';
 
 export interface ShowDialogOptions<T> {
   /** Builds the dialog surface, once per opening; `close(value)` resolves the dialog with `value`. */
@@ -54,10 +55,10 @@ export function DialogFrame({ children, padding }: { children: ReactNode; paddin
 }
 
 export interface DialogInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
+  left: Length;
+  top: Length;
+  right: Length;
+  bottom: Length;
 }
 
 export interface AlertDialogProps {
@@ -68,14 +69,14 @@ export interface AlertDialogProps {
   /** Accessible name when there is no title. */
   label?: string;
   backgroundColor?: string;
-  /** Corner radius, px. */
-  radius?: number;
-  /** Space kept between the dialog and the screen's edges, px. */
+  /** Corner radius. */
+  radius?: Length;
+  /** Space kept between the dialog and the screen's edges. */
   insetPadding?: DialogInsets;
-  /** Inner padding, px. */
-  padding?: number;
-  /** Gap between title, content and actions, px. */
-  gap?: number;
+  /** Inner padding. */
+  padding?: Length;
+  /** Gap between title, content and actions. */
+  gap?: Length;
   titleStyle?: CSSProperties;
   contentStyle?: CSSProperties;
   actionsStyle?: CSSProperties;
@@ -115,10 +116,10 @@ export function AlertDialog({
       style={{
         ...insetVars(insetPadding),
         width,
-        padding,
-        gap,
+        padding: optionalCss(padding),
+        gap: optionalCss(gap),
         background: backgroundColor,
-        borderRadius: radius,
+        borderRadius: optionalCss(radius),
         boxShadow: shadow,
       }}
     >
@@ -141,12 +142,16 @@ export function AlertDialog({
   );
 }
 
+function optionalCss(length: Length | undefined): string | undefined {
+  return length === undefined ? undefined : lengthCss(length);
+}
+
 function insetVars(insets: DialogInsets | undefined): Record<`--${string}`, string> {
   if (!insets) return {};
   return {
-    '--inset-left': `${insets.left}px`,
-    '--inset-top': `${insets.top}px`,
-    '--inset-right': `${insets.right}px`,
-    '--inset-bottom': `${insets.bottom}px`,
+    '--inset-left': lengthCss(insets.left),
+    '--inset-top': lengthCss(insets.top),
+    '--inset-right': lengthCss(insets.right),
+    '--inset-bottom': lengthCss(insets.bottom),
   };
 }

@@ -28,4 +28,24 @@ describe('LinearProgress', () => {
     expect(bar).toHaveAttribute('aria-valuenow', String(percent));
     expect((bar.firstElementChild as HTMLElement).style.width).toBe(`${percent}%`);
   });
+
+  it('speaks the given value text while drawing its own share, and takes CSS lengths', () => {
+    render(
+      <LinearProgress
+        label="Protein"
+        value={0.35}
+        valueText="25 %"
+        color="green"
+        backgroundColor="#f8f8f8"
+        height="calc(5 * var(--s))"
+        radius={2}
+      />,
+    );
+    const bar = screen.getByRole('progressbar', { name: 'Protein' });
+    expect(bar).toHaveAttribute('aria-valuetext', '25 %');
+    expect(bar).toHaveAttribute('aria-valuenow', '35');
+    expect((bar.firstElementChild as HTMLElement).style.width).toBe('35%');
+    expect(bar.style.height).toBe('calc(5 * var(--s))');
+    expect(bar.style.borderRadius).toBe('2px');
+  });
 });

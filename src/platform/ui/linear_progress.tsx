@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { type Length, lengthCss } from './length';
 import styles from './linear_progress.module.css';
 
 export interface LinearProgressProps {
@@ -6,12 +7,13 @@ export interface LinearProgressProps {
   value: number;
   color: string;
   backgroundColor: string;
-  /** px */
-  height?: number;
-  /** Corner radius of the track and the bar, px. */
-  radius?: number;
+  height?: Length;
+  /** Corner radius of the track and the bar. */
+  radius?: Length;
   /** Accessible name. */
   label?: string;
+  /** What is spoken for the value ("25 %") when it is not the drawn share; the drawn fill stays `value`. */
+  valueText?: string;
 }
 
 /** Clamps a progress value; NaN and the infinities would otherwise draw a broken bar. */
@@ -28,8 +30,10 @@ export function LinearProgress({
   height,
   radius,
   label,
+  valueText,
 }: LinearProgressProps): ReactElement {
   const fraction = progressFraction(value);
+  const corner = radius === undefined ? undefined : lengthCss(radius);
   return (
     <div
       role="progressbar"
@@ -37,12 +41,17 @@ export function LinearProgress({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
+      aria-valuetext={valueText || undefined}
       className={styles.track}
-      style={{ height, background: backgroundColor, borderRadius: radius }}
+      style={{
+        height: height === undefined ? undefined : lengthCss(height),
+        background: backgroundColor,
+        borderRadius: corner,
+      }}
     >
       <div
         className={styles.bar}
-        style={{ width: `${fraction * 100}%`, background: color, borderRadius: radius }}
+        style={{ width: `${fraction * 100}%`, background: color, borderRadius: corner }}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useRef, useState } from 'react';
-import { type EdgeInsets, insetsToCss } from '../../core/utils/size_utils';
+import { type Length, lengthCss } from '../../platform/ui/length';
 import type { Offset, TextDirection } from '../../platform/ui/popup_menu/popup_layout';
 import {
   anchorPosition,
@@ -12,6 +12,18 @@ import styles from './pop_up_menu_button1.module.css';
 
 /** One entry of a popup menu: a `PopupMenuItem` or a `PopupMenuDivider`. */
 export type PopupMenuEntry = ReactElement;
+
+/** Space on each side; px numbers or CSS text (`calc(15 * var(--h))`). */
+export interface MenuInsets {
+  left: Length;
+  top: Length;
+  right: Length;
+  bottom: Length;
+}
+
+function insetsCss(insets: MenuInsets): string {
+  return [insets.top, insets.right, insets.bottom, insets.left].map(lengthCss).join(' ');
+}
 
 export interface PopupMenuButtonProps {
   /** Builds the entries each time the menu opens; an empty list opens nothing. */
@@ -28,7 +40,7 @@ export interface PopupMenuButtonProps {
   shadowColor?: string;
   surfaceTintColor?: string;
   /** Kept for parity with the icon form of the button; it does not change how a `child` looks. */
-  padding?: EdgeInsets;
+  padding?: MenuInsets;
   clipBehavior?: ClipBehavior;
   /** Left out: the default elevation of the menu surface. */
   elevation?: number;
@@ -114,7 +126,7 @@ export interface PopupMenuItemProps {
   onTap: () => void;
   enabled?: boolean;
   /** Space around `child`. */
-  padding?: EdgeInsets;
+  padding?: MenuInsets;
   child: ReactNode;
 }
 
@@ -130,7 +142,7 @@ export function PopupMenuItem({ onTap, enabled = true, padding, child }: PopupMe
         if (enabled) run(onTap);
       }}
       className={styles.item}
-      style={padding ? { padding: insetsToCss(padding) } : undefined}
+      style={padding ? { padding: insetsCss(padding) } : undefined}
     >
       {child}
     </button>
@@ -138,15 +150,15 @@ export function PopupMenuItem({ onTap, enabled = true, padding, child }: PopupMe
 }
 
 export interface PopupMenuDividerProps {
-  /** Height of the divider's box, px; the line runs through its middle. */
-  height?: number;
+  /** Height of the divider's box; the line runs through its middle. */
+  height?: Length;
   color?: string;
 }
 
 /** A horizontal line between menu entries. */
 export function PopupMenuDivider({ height, color }: PopupMenuDividerProps): ReactElement {
   const style: CSSProperties = {};
-  if (height !== undefined) style.height = height;
+  if (height !== undefined) style.height = lengthCss(height);
   if (color !== undefined) Object.assign(style, { '--line-color': color });
   return (
     <hr className={styles.divider} style={height === undefined && color === undefined ? undefined : style} />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { getHorizontalSize, getSize, setMediaQueryData } from '../../core/utils/size_utils';
+import userEvent from '@testing-library/user-event';
+import { setMediaQueryData } from '../../core/utils/size_utils';
 import { chartLayout } from '../../platform/ui/chart/chart_layout';
 import { ChartContainer, glucoseChartProps } from './glucose_chart_card';
 
@@ -13,7 +14,7 @@ function tooltips(): string[] {
 
 /** Taps the middle of day `index` (jsdom lays nothing out: the chart is drawn at its design size at 0,0). */
 function tapDay(index: number) {
-  const x = chartLayout(glucoseChartProps(getHorizontalSize(364), getSize(230))).x(index);
+  const x = chartLayout(glucoseChartProps()).x(index);
   const svg = document.querySelector('svg');
   if (!svg) throw new Error('no chart drawn');
   fireEvent.click(svg, { clientX: x + 4, clientY: 60 });
@@ -32,12 +33,13 @@ describe('ChartContainer', () => {
     expect(screen.getByText('After meal')).toBeInTheDocument();
   });
 
-  it('draws both weeks of readings and names them for screen readers as the legend does', async () => {
+  it("draws both weeks of readings and sums them up for screen readers in the legend's words and the unit", async () => {
     render(<ChartContainer />);
     const chart = await screen.findByRole('application', { name: /glucose/i });
     expect(chart).toHaveAccessibleDescription(
-      'Before meal: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75 ' +
-        'After meal: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
+      'Before meal, Su to Sa: highest 127 mg/dl at We and Th, lowest 63 mg/dl at Tu ' +
+        'After meal, Su to Sa: highest 90 mg/dl at Mo, lowest 52 mg/dl at Sa ' +
+        'Arrow keys read each value.',
     );
     expect(
       Array.from(document.querySelectorAll('[data-part="spline"]')).map((p) => p.getAttribute('stroke')),
@@ -50,9 +52,20 @@ describe('ChartContainer', () => {
     expect(tooltips()).toEqual([]);
     tapDay(3);
     expect(tooltips()).toEqual(['We : 127', 'We : 55']);
-    expect(screen.getByText('We: Before meal 127, After meal 55')).toBeInTheDocument();
+    expect(screen.getByText('We: Before meal 127 mg/dl, After meal 55 mg/dl')).toBeInTheDocument();
     expect(document.querySelector('[data-part="trackball-line"]')).toHaveAttribute('stroke-dasharray', '8 8');
     tapDay(6);
     expect(tooltips()).toEqual(['Sa : 75', 'Sa : 52']);
+  });
+
+  it('reaches every day from the keyboard, each read with its unit', async () => {
+    const user = userEvent.setup();
+    render(<ChartContainer />);
+    await screen.findByRole('application');
+    await user.tab();
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(screen.getByText('Mo: Before meal 78 mg/dl, After meal 90 mg/dl')).toBeInTheDocument();
+    await user.keyboard('{End}');
+    expect(screen.getByText('Sa: Before meal 75 mg/dl, After meal 52 mg/dl')).toBeInTheDocument();
   });
 });

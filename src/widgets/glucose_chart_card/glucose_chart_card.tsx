@@ -1,5 +1,5 @@
-import { type ReactElement, type RefObject, useId, useLayoutEffect, useRef, useState } from 'react';
-import { getHorizontalSize, getSize } from '../../core/utils/size_utils';
+import { type ReactElement, useId } from 'react';
+import { cssS } from '../../core/utils/size_utils';
 import { CartesianChart, type CartesianChartProps, type ChartPoint } from '../../platform/ui/chart';
 import styles from './glucose_chart_card.module.css';
 
@@ -19,12 +19,13 @@ function readings(values: readonly number[]): Data[] {
   return week.map((day, i) => new Data(day, values[i] ?? 0));
 }
 
-/** The chart's settings for a plot `width` × `height` px. */
-export function glucoseChartProps(width: number, height: number): CartesianChartProps {
+/** The chart's settings; it fills its box, whose size the stylesheet gives. */
+export function glucoseChartProps(): CartesianChartProps {
   return {
-    width,
-    height,
+    height: '100%',
     label: 'Glucose this week, before and after meals',
+    // The readings are in the glucose unit of the entry screens.
+    valueFormat: '{value} mg/dl',
     xAxis: { minimum: 0, gridLine: { width: 0 } },
     yAxis: { desiredIntervals: 3, axisLine: { width: 0 }, gridLine: { width: 1, color: '#eeeeee' } },
     series: [
@@ -34,7 +35,7 @@ export function glucoseChartProps(width: number, height: number): CartesianChart
         // The names above are the chart's own; listeners hear the legend's words.
         spokenName: 'Before meal',
         color: '#04b155',
-        width: getSize(3),
+        width: cssS(3),
         points: readings(beforeMealReadings),
       },
       {
@@ -42,7 +43,7 @@ export function glucoseChartProps(width: number, height: number): CartesianChart
         name: 'Line Series',
         spokenName: 'After meal',
         color: '#694acd',
-        width: getSize(3),
+        width: cssS(3),
         points: readings(afterMealReadings),
       },
     ],
@@ -53,41 +54,6 @@ export function glucoseChartProps(width: number, height: number): CartesianChart
   };
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/** The chart's box on a full-width card before it has been measured (and under jsdom, which lays nothing out). */
-function designSize(): Size {
-  return { width: getHorizontalSize(428 - 2 * 16 - 2 * 16), height: getSize(230) };
-}
-
-// The chart draws at a fixed pixel size, so it follows its box, which CSS lays out on every resize.
-function useBoxSize(): [RefObject<HTMLDivElement | null>, Size] {
-  const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState(designSize);
-  useLayoutEffect(() => {
-    const node = box.current;
-    if (!node) return;
-    const apply = (width: number, height: number) => {
-      if (width <= 0 || height <= 0) return;
-      setSize((old) =>
-        Math.abs(old.width - width) < 0.5 && Math.abs(old.height - height) < 0.5 ? old : { width, height },
-      );
-    };
-    apply(node.clientWidth, node.clientHeight);
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver((entries) => {
-      const rect = entries.at(-1)?.contentRect;
-      if (rect) apply(rect.width, rect.height);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  return [box, size];
-}
-
 export interface ChartContainerProps {
   /** The period the week belongs to; "Week" when none is given. */
   periodLabel?: string;
@@ -95,7 +61,6 @@ export interface ChartContainerProps {
 
 /** A week of glucose readings before and after meals; a tap on the chart shows the tapped day's values. */
 export function ChartContainer({ periodLabel }: ChartContainerProps): ReactElement {
-  const [box, size] = useBoxSize();
   const titleId = useId();
   return (
     <section className={styles.card} aria-labelledby={titleId}>
@@ -114,8 +79,8 @@ export function ChartContainer({ periodLabel }: ChartContainerProps): ReactEleme
         </span>
       </div>
       <hr className={styles.divider} />
-      <div ref={box} className={styles.chartBox}>
-        <CartesianChart {...glucoseChartProps(size.width, size.height)} />
+      <div className={styles.chartBox}>
+        <CartesianChart {...glucoseChartProps()} />
       </div>
     </section>
   );

@@ -15,6 +15,7 @@ const glucose: CartesianChartProps = {
   width: 380,
   height: 230,
   label: 'Glucose',
+  valueFormat: '{value} mg/dl',
   xAxis: { minimum: 0, gridLine: { width: 0 } },
   yAxis: { desiredIntervals: 3, axisLine: { width: 0 } },
   series: [
@@ -119,22 +120,23 @@ describe('glucose lines with a trackball', () => {
     expect(document.querySelector('[data-part="x-grid"], [data-part="y-axis"]')).toBeNull();
   });
 
-  it('gives screen readers a name, every series with its values, and announces the tracked day', async () => {
+  it('gives screen readers a name, a short account of each series, and announces the tracked day with its unit', async () => {
     const user = userEvent.setup();
     render(<CartesianChartView {...glucose} />);
     const chart = screen.getByRole('application', { name: 'Glucose' });
     expect(chart).toHaveAccessibleDescription(
-      'Before meal: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75 ' +
-        'After meal: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
+      'Before meal, Su to Sa: highest 127 mg/dl at We and Th, lowest 63 mg/dl at Tu ' +
+        'After meal, Su to Sa: highest 90 mg/dl at Mo, lowest 52 mg/dl at Sa ' +
+        'Arrow keys read each value.',
     );
     expect(announced()).toBe('');
     await user.tab();
     expect(chart).toHaveFocus();
     await user.keyboard('{ArrowRight}{ArrowRight}');
     expect(tooltips()).toEqual(['Mo : 78', 'Mo : 90']);
-    expect(announced()).toBe('Mo: Before meal 78, After meal 90');
+    expect(announced()).toBe('Mo: Before meal 78 mg/dl, After meal 90 mg/dl');
     fireEvent.click(svg(), { clientX: categoryX(glucose, 3), clientY: 100 });
-    expect(announced()).toBe('We: Before meal 127, After meal 55');
+    expect(announced()).toBe('We: Before meal 127 mg/dl, After meal 55 mg/dl');
   });
 });
 
@@ -161,12 +163,12 @@ describe('insulin columns with selection', () => {
       Su: 'rgba(105, 74, 205, 0.1)',
     });
     expect(tooltips()).toEqual(['65']);
-    expect(announced()).toBe('Fr: Insulin 65, selected');
+    expect(announced()).toBe('Fr: Insulin 65 G, selected');
 
     fireEvent.click(svg(), tap);
     expect(new Set(Object.values(columnFills()))).toEqual(new Set(['rgba(105, 74, 205, 0.15)']));
     expect(onSelectionChange.mock.calls).toEqual([[4], [null]]);
-    expect(announced()).toBe('Fr: Insulin 65');
+    expect(announced()).toBe('Fr: Insulin 65 G');
   });
 
   it('clears the selection on a tap that hits no column', () => {
@@ -220,14 +222,32 @@ describe('carbs area', () => {
     trackball: { tooltip: { format: 'point.y', background: '#ffffff', textStyle: { color: '#000000' } } },
   };
 
-  it('labels only every 25th category, shows no value axis, and speaks of its one series by the chart', () => {
+  it('labels only every 25th category, shows no value axis, and sums up its one long series by the chart', () => {
     render(<CartesianChartView {...carbs} />);
     expect(screen.getByRole('application', { name: 'Carbs' })).toHaveAccessibleDescription(
-      /^Carbs: 0 40, 1 50, 2 60,/,
+      'Carbs, 0 to 100: highest 100 at 6, 13, 20 and 11 more, lowest 40 at 0, 7, 14 and 12 more ' +
+        'Arrow keys read each value.',
     );
     const xs = Array.from(document.querySelectorAll('[data-part="x-label"]')).map((t) => t.textContent);
     expect(xs).toEqual(['0', '25', '50', '75', '100']);
     expect(document.querySelector('[data-part="y-label"]')).toBeNull();
+  });
+
+  it('runs edge to edge with the range on the first and last category, labels kept clear of the corners', () => {
+    const edgeToEdge: CartesianChartProps = {
+      ...carbs,
+      xAxis: { ...carbs.xAxis, minimum: 0, maximum: 100, labelInset: 'calc(20 * var(--h))' },
+    };
+    render(<CartesianChartView {...edgeToEdge} />);
+    const area = document.querySelector('[data-part="area"]')?.getAttribute('d') ?? '';
+    expect(area).toMatch(/^M0,/);
+    expect(area).toMatch(/L388,[\d.]+/);
+    const xs = Array.from(document.querySelectorAll('[data-part="x-label"]')).map((t) =>
+      Number(t.getAttribute('x')),
+    );
+    // "0" is about 7 px wide at 12 px: its left edge 20 px in; "100" its right edge 20 px in.
+    expect(xs[0]).toBeCloseTo(20 + 3.6, 0);
+    expect(xs.at(-1)).toBeCloseTo(388 - 20 - 10.8, 0);
   });
 
   it('draws the edge along the curve only and tracks the nearest point', () => {
@@ -263,8 +283,8 @@ describe('a chart whose code cannot load', () => {
     render(<Offline {...glucose} />);
     const placeholder = await screen.findByRole('img', { name: /chart unavailable/ });
     expect(placeholder).toHaveAccessibleName(
-      'Glucose (chart unavailable). Before meal: Su 101, Mo 78, Tu 63, We 127, Th 127, Fr 110, Sa 75. ' +
-        'After meal: Su 60, Mo 90, Tu 65, We 55, Th 75, Fr 78, Sa 52',
+      'Glucose (chart unavailable). Before meal, Su to Sa: highest 127 mg/dl at We and Th, lowest 63 mg/dl ' +
+        'at Tu. After meal, Su to Sa: highest 90 mg/dl at Mo, lowest 52 mg/dl at Sa',
     );
     expect(placeholder).toHaveStyle({ width: '380px', height: '230px' });
   });

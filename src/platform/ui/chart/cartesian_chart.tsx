@@ -1,19 +1,24 @@
 import {
   type CSSProperties,
+  type RefObject,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { lengthCss } from '../length';
 import styles from './cartesian_chart.module.css';
 import { columnAt, nearestCategory } from './chart_geometry';
+import { cssLengths, type Px, pxResolver } from './chart_lengths';
 import {
   chartLayout,
+  chartSize,
   DEFAULT_ARROW_LENGTH,
-  DEFAULT_LABEL_SIZE,
+  defaultTextSize,
   pointsAt,
   TOOLTIP_MARKER,
   TOOLTIP_MARKER_GAP,
@@ -28,40 +33,102 @@ import type { CartesianChartProps, ChartTextStyle, LineStyle } from './chart_typ
 const TOUCH_SLOP = 8;
 const DEFAULT_TOOLTIP_BACKGROUND = 'rgba(0, 8, 22, 0.75)';
 
-function strokeProps(style: LineStyle | undefined, fallbackColor: string) {
+function strokeProps(style: LineStyle | undefined, fallbackColor: string, px: Px) {
+  const dash = px(style?.dash, 0);
   return {
     stroke: style?.color ?? fallbackColor,
-    strokeWidth: style?.width ?? 0,
-    strokeDasharray: style?.dash ? `${style.dash} ${style.dash}` : undefined,
+    strokeWidth: px(style?.width, 0),
+    strokeDasharray: dash > 0 ? `${dash} ${dash}` : undefined,
   };
 }
 
-function draws(style: LineStyle | undefined): style is LineStyle {
-  return !!style && style.width > 0 && style.color !== 'transparent';
+function draws(style: LineStyle | undefined, px: Px): style is LineStyle {
+  return !!style && px(style.width, 0) > 0 && style.color !== 'transparent';
 }
 
-function textProps(style: ChartTextStyle | undefined, fallbackColor: string) {
+function textProps(style: ChartTextStyle | undefined, fallbackColor: string, px: Px) {
   return {
     fill: style?.color ?? fallbackColor,
-    fontSize: style?.fontSize ?? DEFAULT_LABEL_SIZE,
+    fontSize: px(style?.fontSize, defaultTextSize(px)),
     fontWeight: style?.fontWeight,
-    fontFamily: style?.fontFamily,
+    // The chart's own family comes from the stylesheet; a given one goes over it.
+    style: style?.fontFamily ? { fontFamily: style.fontFamily } : undefined,
   };
+}
+
+interface Measured {
+  size: { width: number; height: number } | null;
+  lengths: ReadonlyMap<string, number>;
+}
+
+const UNMEASURED: Measured = { size: null, lengths: new Map() };
+
+function sameMeasure(a: Measured, b: Measured): boolean {
+  if (a.size?.width !== b.size?.width || a.size?.height !== b.size?.height) return false;
+  if (a.lengths.size !== b.lengths.size) return false;
+  for (const [k, v] of a.lengths) if (b.lengths.get(k) !== v) return false;
+  return true;
+}
+
+/**
+ * The box's laid-out size and the px of every CSS length among the props, taken before paint and again
+ * whenever the box resizes (a rotation, a new frame scale), so the drawing always fits its box.
+ */
+function useMeasured(
+  box: RefObject<HTMLDivElement | null>,
+  probe: RefObject<HTMLDivElement | null>,
+  lengthsKey: string,
+): Measured {
+  const [measured, setMeasured] = useState<Measured>(UNMEASURED);
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    const measure = (width: number, height: number) => {
+      // Not laid out (hidden, or jsdom): keep the props' own sizes.
+      if (!(width > 0) || !(height > 0)) return;
+      const lengths = new Map<string, number>();
+      const ruler = probe.current;
+      if (ruler) {
+        for (const css of lengthsKey ? lengthsKey.split('\n') : []) {
+          ruler.style.width = css;
+          lengths.set(css, ruler.getBoundingClientRect().width);
+        }
+        ruler.style.width = '';
+      }
+      const next = { size: { width, height }, lengths };
+      setMeasured((old) => (sameMeasure(old, next) ? old : next));
+    };
+    measure(node.clientWidth, node.clientHeight);
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => {
+      const rect = entries.at(-1)?.contentRect;
+      if (rect) measure(rect.width, rect.height);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [box, probe, lengthsKey]);
+  return measured;
 }
 
 /**
  * Cartesian chart: a category x axis, a numeric y axis, spline, spline-area and column series, a tap
- * trackball with one tooltip per series, and column selection. Sizes are explicit so nothing is measured.
+ * trackball with one tooltip per series, and column selection. It draws at the size CSS gives its box.
  */
 export function CartesianChartView(props: CartesianChartProps): ReactElement {
-  const { width, height, series, label, xAxis = {}, yAxis = {}, trackball, focusColor } = props;
+  const { series, label, xAxis = {}, yAxis = {}, trackball, focusColor } = props;
   const [active, setActive] = useState<number | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const probeRef = useRef<HTMLDivElement>(null);
   const svgRef = useRef<SVGSVGElement>(null);
   const uid = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const measured = useMeasured(boxRef, probeRef, cssLengths(props).join('\n'));
+  const px = useMemo(() => pxResolver(measured.lengths), [measured.lengths]);
+  const { width, height } = measured.size ?? chartSize(props, px);
 
-  const layout = useMemo(() => chartLayout(props), [props]);
-  const tracked: TrackedPoint[] = trackball && active !== null ? trackedPoints(layout, props, active) : [];
+  const layout = useMemo(() => chartLayout(props, { width, height }, px), [props, width, height, px]);
+  const tracked: TrackedPoint[] =
+    trackball && active !== null ? trackedPoints(layout, props, active, px) : [];
   const selectable = series.some((s) => s.kind === 'column' && s.selection);
   const count = layout.categories.length;
   const { plot } = layout;
@@ -111,9 +178,10 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
   };
 
   const tip = trackball?.tooltip ?? {};
-  const arrowLength = tip.arrowLength ?? DEFAULT_ARROW_LENGTH;
-  const arrowWidth = tip.arrowWidth ?? 5;
-  const tipText = textProps(tip.textStyle, '#ffffff');
+  const arrowLength = px(tip.arrowLength, DEFAULT_ARROW_LENGTH);
+  const arrowWidth = px(tip.arrowWidth, 5);
+  const tipRadius = px(tip.radius, 5);
+  const tipText = textProps(tip.textStyle, '#ffffff', px);
   const summary = chartSummary(props);
   // A shown tooltip is announced with its category; a selection alone (no trackball) is too.
   const announced = trackball ? active : selected;
@@ -129,6 +197,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
 
   return (
     <div
+      ref={boxRef}
       role="application"
       aria-roledescription="chart"
       aria-label={label}
@@ -137,8 +206,9 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
       tabIndex={0}
       onKeyDown={onKeyDown}
       className={styles.chart}
-      style={chartStyle(width, height, focusColor)}
+      style={chartStyle(props, focusColor)}
     >
+      <div ref={probeRef} aria-hidden="true" className={styles.probe} />
       <svg
         ref={svgRef}
         width={width}
@@ -168,7 +238,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
           )}
         </defs>
 
-        {draws(yAxis.gridLine) &&
+        {draws(yAxis.gridLine, px) &&
           layout.range.ticks.map((t) => (
             <line
               key={`gy${t}`}
@@ -177,10 +247,10 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
               x2={plot.x + plot.width}
               y1={layout.y(t)}
               y2={layout.y(t)}
-              {...strokeProps(yAxis.gridLine, '#dddddd')}
+              {...strokeProps(yAxis.gridLine, '#dddddd', px)}
             />
           ))}
-        {draws(xAxis.gridLine) &&
+        {draws(xAxis.gridLine, px) &&
           layout.categories.map((c, i) => (
             <line
               key={`gx${c}`}
@@ -189,27 +259,27 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
               x2={layout.x(i)}
               y1={plot.y}
               y2={plot.y + plot.height}
-              {...strokeProps(xAxis.gridLine, '#dddddd')}
+              {...strokeProps(xAxis.gridLine, '#dddddd', px)}
             />
           ))}
-        {draws(yAxis.axisLine) && yAxis.visible !== false && (
+        {draws(yAxis.axisLine, px) && yAxis.visible !== false && (
           <line
             data-part="y-axis"
             x1={plot.x}
             x2={plot.x}
             y1={plot.y}
             y2={plot.y + plot.height}
-            {...strokeProps(yAxis.axisLine, '#b0b0b0')}
+            {...strokeProps(yAxis.axisLine, '#b0b0b0', px)}
           />
         )}
-        {draws(xAxis.axisLine) && xAxis.visible !== false && (
+        {draws(xAxis.axisLine, px) && xAxis.visible !== false && (
           <line
             data-part="x-axis"
             x1={plot.x}
             x2={plot.x + plot.width}
             y1={plot.y + plot.height}
             y2={plot.y + plot.height}
-            {...strokeProps(xAxis.axisLine, '#b0b0b0')}
+            {...strokeProps(xAxis.axisLine, '#b0b0b0', px)}
           />
         )}
 
@@ -223,7 +293,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
                 d={shape.d}
                 fill="none"
                 stroke={shape.series.color}
-                strokeWidth={shape.series.width}
+                strokeWidth={px(shape.series.width, 0)}
                 strokeLinecap="round"
                 strokeLinejoin="round"
               />
@@ -239,12 +309,12 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
                   fill={s.gradient ? `url(#${uid}-fill-${si})` : s.color}
                   stroke="none"
                 />
-                {draws(s.border) && (
+                {draws(s.border, px) && (
                   <path
                     data-part="area-edge"
                     d={shape.edge}
                     fill="none"
-                    {...strokeProps(s.border, s.color)}
+                    {...strokeProps(s.border, s.color, px)}
                   />
                 )}
               </g>
@@ -287,7 +357,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
             y={l.y}
             textAnchor="end"
             dominantBaseline="central"
-            {...textProps(yAxis.labelStyle, '#666666')}
+            {...textProps(yAxis.labelStyle, '#666666', px)}
           >
             {l.text}
           </text>
@@ -299,7 +369,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
             x={l.x}
             y={layout.xLabelY}
             textAnchor="middle"
-            {...textProps(xAxis.labelStyle, '#666666')}
+            {...textProps(xAxis.labelStyle, '#666666', px)}
           >
             {l.text}
           </text>
@@ -307,14 +377,14 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
 
         {trackball && active !== null && (
           <g data-part="trackball">
-            {draws(trackball.line) && (
+            {draws(trackball.line, px) && (
               <line
                 data-part="trackball-line"
                 x1={layout.x(active)}
                 x2={layout.x(active)}
                 y1={plot.y}
                 y2={plot.y + plot.height}
-                {...strokeProps(trackball.line, '#7c7c7c')}
+                {...strokeProps(trackball.line, '#7c7c7c', px)}
               />
             )}
             {/* Markers first: with close values a tooltip's arrow must stay over the other series' marker. */}
@@ -344,14 +414,14 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
               const connector = tip.connector;
               return (
                 <g key={`${t.series.name ?? ''}${t.text}${box.y}`} data-part="tooltip">
-                  {!box.arrow && draws(connector) && (
+                  {!box.arrow && draws(connector, px) && (
                     <line
                       data-part="tooltip-connector"
                       x1={box.anchorX}
                       y1={box.anchorY}
                       x2={tipX}
                       y2={box.anchorY > box.y ? box.y + box.height : box.y}
-                      {...strokeProps(connector, lineColor)}
+                      {...strokeProps(connector, lineColor, px)}
                     />
                   )}
                   <rect
@@ -359,7 +429,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
                     y={box.y}
                     width={box.width}
                     height={box.height}
-                    rx={tip.radius ?? 5}
+                    rx={tipRadius}
                     fill={tip.background ?? DEFAULT_TOOLTIP_BACKGROUND}
                   />
                   {box.arrow && arrowLength > 0 && (
@@ -398,6 +468,7 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
         {summary.map((line) => (
           <li key={line}>{line}</li>
         ))}
+        {count > 0 && <li>Arrow keys read each value.</li>}
       </ul>
       <div aria-live="polite" className={styles.visuallyHidden}>
         {announcement}
@@ -406,9 +477,12 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
   );
 }
 
-/** The caller's size and ring colour; the rest of the look is the stylesheet's. */
-function chartStyle(width: number, height: number, focusColor: string | undefined): CSSProperties {
-  const style: CSSProperties & Record<`--${string}`, string> = { width, height };
-  if (focusColor) style['--focus-ring'] = focusColor;
+/** The caller's box and ring colour; the rest of the look is the stylesheet's. */
+function chartStyle(props: CartesianChartProps, focusColor: string | undefined): CSSProperties {
+  const style: CSSProperties & Record<`--${string}`, string> = {
+    width: lengthCss(props.width ?? '100%'),
+    height: lengthCss(props.height),
+  };
+  if (focusColor) style['--chart-focus'] = focusColor;
   return style;
 }

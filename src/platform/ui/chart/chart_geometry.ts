@@ -1,6 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveMonotoneX, line } from 'd3-shape';
-import type { ChartPoint, ChartSeries, Insets } from './chart_types';
+import type { ChartPoint, ChartSeries } from './chart_types';
 
 export { formatAxisLabel, formatNumber, formatTooltip } from './chart_text';
 
@@ -122,7 +122,7 @@ export function estimateTextWidth(text: string, fontSize: number): number {
 export interface PlotLayoutInput {
   width: number;
   height: number;
-  margin: Insets;
+  margin: { left: number; top: number; right: number; bottom: number };
   /** Width of the widest value label, 0 when the value axis is hidden. */
   yLabelWidth: number;
   /** Height of the category labels, 0 when the category axis is hidden. */
@@ -252,21 +252,27 @@ export interface CategoryLabel {
   x: number;
 }
 
-/** Every `interval`-th label, kept wholly inside the chart so the first and last are not cut off. */
+/**
+ * Every `interval`-th label, kept wholly inside the chart, `inset` px in from its sides, so the first and
+ * the last are not cut off (by the chart's edge or a rounded card's corner).
+ */
 export function categoryLabels(
   categories: readonly string[],
   interval: number,
   x: LinearScale,
   fontSize: number,
   chartWidth: number,
+  inset = 0,
 ): CategoryLabel[] {
   const every = Math.max(1, Math.floor(interval) || 1);
+  const side = Math.max(0, Math.min(inset, chartWidth / 2));
   const out: CategoryLabel[] = [];
   categories.forEach((text, index) => {
     if (index % every !== 0) return;
     const half = estimateTextWidth(text, fontSize) / 2;
-    const cx = x(index);
-    out.push({ index, text, x: Math.min(Math.max(cx, half), Math.max(half, chartWidth - half)) });
+    const lo = side + half;
+    const hi = Math.max(lo, chartWidth - side - half);
+    out.push({ index, text, x: Math.min(Math.max(x(index), lo), hi) });
   });
   return out;
 }

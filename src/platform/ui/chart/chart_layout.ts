@@ -22,9 +22,13 @@ import {
   valueExtent,
   valueScale,
 } from './chart_geometry';
+import { DEFAULT_TEXT_SIZE, type Px, pxResolver } from './chart_lengths';
 import type { CartesianChartProps, ChartPoint, ChartSeries, Insets } from './chart_types';
 
 export const DEFAULT_LABEL_SIZE = 12;
+/** The box's size before it has been laid out (the size of an unsized picture). */
+export const FALLBACK_WIDTH = 300;
+export const FALLBACK_HEIGHT = 150;
 const LABEL_GAP = 6;
 const DEFAULT_MARGIN = 10;
 export const TOOLTIP_PAD_X = 8;
@@ -41,6 +45,8 @@ export type SeriesShape =
   | { kind: 'column'; series: ChartSeries; rects: Array<Rect | null>; paths: Array<string | null> };
 
 export interface ChartLayout {
+  width: number;
+  height: number;
   categories: string[];
   plot: Rect;
   x: LinearScale;
@@ -53,13 +59,33 @@ export interface ChartLayout {
   shapes: SeriesShape[];
 }
 
-function insets(margin: Partial<Insets> | undefined): Insets {
+interface PxInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function insets(margin: Partial<Insets> | undefined, px: Px): PxInsets {
   return {
-    left: margin?.left ?? DEFAULT_MARGIN,
-    top: margin?.top ?? DEFAULT_MARGIN,
-    right: margin?.right ?? DEFAULT_MARGIN,
-    bottom: margin?.bottom ?? DEFAULT_MARGIN,
+    left: px(margin?.left, DEFAULT_MARGIN),
+    top: px(margin?.top, DEFAULT_MARGIN),
+    right: px(margin?.right, DEFAULT_MARGIN),
+    bottom: px(margin?.bottom, DEFAULT_MARGIN),
   };
+}
+
+/** The size text takes when the caller gives none. */
+export function defaultTextSize(px: Px): number {
+  return px(DEFAULT_TEXT_SIZE, DEFAULT_LABEL_SIZE);
+}
+
+/** The box's size: as measured, else the props' own lengths at scale 1. */
+export function chartSize(
+  props: Pick<CartesianChartProps, 'width' | 'height'>,
+  px: Px,
+): { width: number; height: number } {
+  return { width: px(props.width, FALLBACK_WIDTH), height: px(props.height, FALLBACK_HEIGHT) };
 }
 
 /** The first point of each category, so a repeated category text tracks one value. */
@@ -72,9 +98,18 @@ function pointsByCategory(
   return categories.map((c) => byX.get(c) ?? null);
 }
 
-/** Everything the chart draws, in pixels, from its props alone. */
-export function chartLayout(props: CartesianChartProps): ChartLayout {
-  const { width, height, series, xAxis = {}, yAxis = {} } = props;
+/**
+ * Everything the chart draws, in pixels: from its props, the box's laid-out size (the props' own lengths
+ * when not given) and the px its CSS lengths resolved to.
+ */
+export function chartLayout(
+  props: CartesianChartProps,
+  size?: { width: number; height: number },
+  px: Px = pxResolver(),
+): ChartLayout {
+  const { series, xAxis = {}, yAxis = {} } = props;
+  const { width, height } = size ?? chartSize(props, px);
+  const textSize = defaultTextSize(px);
   const categories = categoriesOf(series);
   const extent = valueExtent(series);
   const range = axisRange({
@@ -87,10 +122,10 @@ export function chartLayout(props: CartesianChartProps): ChartLayout {
   });
   const yVisible = yAxis.visible !== false;
   const xVisible = xAxis.visible !== false;
-  const yFont = yAxis.labelStyle?.fontSize ?? DEFAULT_LABEL_SIZE;
-  const xFont = xAxis.labelStyle?.fontSize ?? DEFAULT_LABEL_SIZE;
+  const yFont = px(yAxis.labelStyle?.fontSize, textSize);
+  const xFont = px(xAxis.labelStyle?.fontSize, textSize);
   const yTexts = range.ticks.map((t) => formatAxisLabel(yAxis.labelFormat, t));
-  const margin = insets(props.margin);
+  const margin = insets(props.margin, px);
   const plot = plotArea({
     width,
     height,
@@ -111,7 +146,7 @@ export function chartLayout(props: CartesianChartProps): ChartLayout {
       );
       const paths = points.map((p, i) => {
         const r = rects[i];
-        return p && r ? columnPath(r, s.topRadius ?? 0, p.y >= 0) : null;
+        return p && r ? columnPath(r, px(s.topRadius, 0), p.y >= 0) : null;
       });
       return { kind: 'column', series: s, rects, paths };
     }
@@ -130,6 +165,8 @@ export function chartLayout(props: CartesianChartProps): ChartLayout {
   });
 
   return {
+    width,
+    height,
     categories,
     plot,
     x,
@@ -137,7 +174,9 @@ export function chartLayout(props: CartesianChartProps): ChartLayout {
     range,
     yLabels: yVisible ? range.ticks.map((t, i) => ({ text: yTexts[i] ?? '', y: y(t) })) : [],
     yLabelX: plot.x - LABEL_GAP,
-    xLabels: xVisible ? categoryLabels(categories, xAxis.labelInterval ?? 1, x, xFont, width) : [],
+    xLabels: xVisible
+      ? categoryLabels(categories, xAxis.labelInterval ?? 1, x, xFont, width, px(xAxis.labelInset, 0))
+      : [],
     xLabelY: plot.y + plot.height + LABEL_GAP + xFont,
     shapes,
   };
@@ -170,9 +209,10 @@ export function trackedPoints(
   layout: ChartLayout,
   props: CartesianChartProps,
   index: number,
+  px: Px = pxResolver(),
 ): TrackedPoint[] {
   const tip = props.trackball?.tooltip ?? {};
-  const fontSize = tip.textStyle?.fontSize ?? DEFAULT_LABEL_SIZE;
+  const fontSize = px(tip.textStyle?.fontSize, defaultTextSize(px));
   const category = layout.categories[index];
   if (category === undefined) return [];
   const found: Array<{ series: ChartSeries; text: string; anchor: Pixel; marker: Pixel | null }> = [];
@@ -199,7 +239,7 @@ export function trackedPoints(
       clearance: markers && f.marker ? TRACKBALL_MARKER_RADIUS : 0,
     })),
     layout.plot,
-    tip.arrowLength ?? DEFAULT_ARROW_LENGTH,
+    px(tip.arrowLength, DEFAULT_ARROW_LENGTH),
   );
   return found.map((f, i) => ({
     series: f.series,

@@ -1,4 +1,7 @@
 import type { CSSProperties } from 'react';
+import type { Length } from '../length';
+
+export type { Length } from '../length';
 
 /** One point of a series: a category text and a real value. */
 export interface ChartPoint {
@@ -6,26 +9,34 @@ export interface ChartPoint {
   y: number;
 }
 
-/** A stroke; width 0 (or a missing style) draws nothing. `dash` is the dash and gap length in px. */
+/**
+ * Lengths are px numbers or CSS text (`calc(3 * var(--s))`); the chart resolves CSS text against its
+ * own box and again whenever that box resizes.
+ */
+
+/** A stroke; width 0 (or a missing style) draws nothing. `dash` is the dash and gap length. */
 export interface LineStyle {
-  width: number;
+  width: Length;
   color?: string;
-  dash?: number;
+  dash?: Length;
 }
 
-/** Text look for labels and tooltips; colours are CSS colour text, sizes px. */
+/**
+ * Text look for labels and tooltips; colours are CSS colour text. Sizes should follow the reader's text
+ * size (the default 12 px does); the family is the chart's (Roboto) unless given.
+ */
 export interface ChartTextStyle {
   color?: string;
-  fontSize?: number;
+  fontSize?: Length;
   fontWeight?: CSSProperties['fontWeight'];
   fontFamily?: string;
 }
 
 export interface Insets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
+  left: Length;
+  top: Length;
+  right: Length;
+  bottom: Length;
 }
 
 /** Column selection colours; the whole tapped category is selected (every series that has these). */
@@ -51,8 +62,7 @@ interface SeriesBase {
 export interface SplineSeries extends SeriesBase {
   kind: 'spline';
   color: string;
-  /** Line width in px. */
-  width: number;
+  width: Length;
 }
 
 export interface SplineAreaSeries extends SeriesBase {
@@ -70,8 +80,8 @@ export interface ColumnSeries extends SeriesBase {
   color: string;
   /** Share of the category band the column takes, 0..1. */
   widthFraction?: number;
-  /** Radius of the two top corners in px; the bottom corners stay square. */
-  topRadius?: number;
+  /** Radius of the two top corners; the bottom corners stay square. */
+  topRadius?: Length;
   /** Tapping a column selects its category; tapping it again or any empty spot clears. */
   selection?: ColumnSelection;
 }
@@ -85,6 +95,8 @@ export interface CategoryAxis {
   /** Label every n-th category only (1 labels all). */
   labelInterval?: number;
   labelStyle?: ChartTextStyle;
+  /** Labels stay this far inside the chart's sides (a rounded card's corners would cut them). */
+  labelInset?: Length;
   /** Range start in category index units; −0.5 (the default) leaves half a band before the first. */
   minimum?: number;
   /** Range end in category index units; defaults to half a band after the last. */
@@ -109,10 +121,10 @@ export interface TooltipStyle {
   /** "point.x" and "point.y" are replaced by the category and the value. */
   format?: string;
   background?: string;
-  radius?: number;
-  /** Arrow length and half of its base width, px. */
-  arrowLength?: number;
-  arrowWidth?: number;
+  radius?: Length;
+  /** Arrow length and half of its base width. */
+  arrowLength?: Length;
+  arrowWidth?: Length;
   /** A series-coloured dot before the text. */
   showMarker?: boolean;
   textStyle?: ChartTextStyle;
@@ -129,17 +141,23 @@ export interface Trackball {
 }
 
 export interface CartesianChartProps {
-  width: number;
-  height: number;
+  /** The chart's box; the full width of its parent by default. The drawing follows the box as laid out. */
+  width?: Length;
+  height: Length;
   series: readonly ChartSeries[];
   /** Accessible name of the chart, e.g. "Glucose this week". */
   label: string;
+  /**
+   * How a value is spoken, with the unit the axis or the card shows: "{value} mg/dl". The value axis's
+   * label format by default.
+   */
+  valueFormat?: string;
   xAxis?: CategoryAxis;
   yAxis?: NumericAxis;
   /** Space around the plot and its labels; 10 px each side by default. */
   margin?: Partial<Insets>;
   trackball?: Trackball;
-  /** Keyboard focus ring colour. */
+  /** Keyboard focus ring colour (shown only under keyboard use). */
   focusColor?: string;
   /** Called with the selected category index, or null when the selection clears. */
   onSelectionChange?: (index: number | null) => void;

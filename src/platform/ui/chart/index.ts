@@ -1,4 +1,5 @@
 import { Component, createElement, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import { lengthCss } from '../length';
 import { chartSummary } from './chart_text';
 import type { CartesianChartProps } from './chart_types';
 
@@ -11,6 +12,7 @@ export type {
   ColumnSelection,
   ColumnSeries,
   Insets,
+  Length,
   LineStyle,
   NumericAxis,
   SplineAreaSeries,
@@ -43,7 +45,7 @@ function placeholder(props: CartesianChartProps, failed: boolean): ReactElement 
         ? [`${props.label} (chart unavailable)`, ...chartSummary(props)].join('. ')
         : props.label,
       'aria-busy': failed ? undefined : true,
-      style: { width: props.width, height: props.height },
+      style: { width: lengthCss(props.width ?? '100%'), height: lengthCss(props.height) },
     },
     null,
   );

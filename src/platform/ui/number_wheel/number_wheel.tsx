@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { frameScale, type Length, lengthCss } from '../length';
 import styles from './number_wheel.module.css';
 import { clampValue, indexAt, stepsBetween, wheelBounds, wheelDeltaPixels } from './wheel_geometry';
 
@@ -19,17 +20,26 @@ export interface NumberWheelProps {
   max: number;
   /** Number under the centre when the wheel is set up (and again whenever min, max or initial change). */
   initial: number;
-  /** Width of one number's slot, px. */
+  /** Width of one number's slot, in horizontal design units; the wheel scales it with the frame. */
   itemExtent: number;
-  /** Height of the wheel, px; it takes the full width of its parent. */
-  height: number;
+  /** Height of the wheel; it takes the full width of its parent. */
+  height: Length;
+  /** Size of the other numbers, in design units before `textScale`; 14 by default. */
+  fontSize?: number;
+  /** Size of the number under the centre, in design units before `textScale`; `fontSize` by default. */
+  selectedFontSize?: number;
+  /** Factor on both sizes; they follow the reader's text size on top of it. */
+  textScale?: number;
   /** Accessible name, e.g. "Glucose level". */
   label: string;
   /** Called once for every number that passes under the centre, in order, while the wheel turns. */
   onChange?: (value: number) => void;
-  /** Look of the number under the centre. */
+  /**
+   * Look of the number under the centre. A `fontSize` here is as designed: the wheel scales it by the
+   * reader's text size (so give `cssS`, not `cssF`); `selectedFontSize` is the simpler way.
+   */
   selectedStyle?: CSSProperties;
-  /** Look of the other numbers. */
+  /** Look of the other numbers; a `fontSize` is scaled as in `selectedStyle`. */
   unselectedStyle?: CSSProperties;
   /** A stylesheet's look of the number under the centre; `selectedStyle` goes on top. */
   selectedClassName?: string;
@@ -39,7 +49,7 @@ export interface NumberWheelProps {
   background?: ReactNode;
   /** Spoken instead of the bare number, e.g. (n) => `${n} mg/dl`. */
   valueText?: (value: number) => string;
-  /** Colour of the keyboard focus ring; the app's ring by default. */
+  /** Colour of the keyboard focus ring (shown only under keyboard use); the app's ring by default. */
   focusColor?: string;
   testId?: string;
 }
@@ -60,7 +70,6 @@ function prefersReducedMotion(): boolean {
 export function NumberWheel(props: NumberWheelProps): ReactElement {
   const {
     itemExtent,
-    height,
     label,
     selectedStyle,
     unselectedStyle,
@@ -70,11 +79,21 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     focusColor,
   } = props;
   const { lo, hi } = wheelBounds(props.min, props.max);
-  const extent = itemExtent > 0 && Number.isFinite(itemExtent) ? itemExtent : 1;
+  const units = itemExtent > 0 && Number.isFinite(itemExtent) ? itemExtent : 1;
   const count = hi - lo + 1;
   const start = clampValue(props.initial, lo, hi);
 
+  const sliderRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
+  // The slot's width in px: the design units at the frame's scale, re-read whenever the wheel resizes.
+  const pitch = useRef(units);
+  const measure = useCallback(() => {
+    const el = scrollerRef.current;
+    const slot = el?.firstElementChild;
+    const drawn = slot ? slot.getBoundingClientRect().width : 0;
+    pitch.current = drawn > 0 ? drawn : units * frameScale(el, '--kh');
+    return pitch.current;
+  }, [units]);
   const valueRef = useRef(start);
   const onChangeRef = useRef(props.onChange);
   const [value, setValue] = useState(start);
@@ -100,31 +119,37 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     const el = scrollerRef.current;
     valueRef.current = start;
     setValue(start);
-    if (el) el.scrollLeft = (start - lo) * extent;
-  }, [start, lo, extent]);
+    if (el) el.scrollLeft = (start - lo) * measure();
+  }, [start, lo, measure]);
 
-  // A wheel laid out at zero width (inside a box still opening) would otherwise rest on the first number.
+  // A wheel laid out at zero width (inside a box still opening) would otherwise rest on the first number,
+  // and after a resize the slots are wider or narrower: the centred number must stay centred.
   useEffect(() => {
     const el = scrollerRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
     let lastWidth = el.clientWidth;
+    let lastPitch = pitch.current;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === lastWidth) return;
+      const next = measure();
+      if (el.clientWidth === lastWidth && next === lastPitch) return;
       lastWidth = el.clientWidth;
-      el.scrollLeft = (valueRef.current - lo) * extent;
+      lastPitch = next;
+      el.scrollLeft = (valueRef.current - lo) * next;
     });
     observer.observe(el);
+    const slot = el.firstElementChild;
+    if (slot) observer.observe(slot);
     return () => observer.disconnect();
-  }, [lo, extent]);
+  }, [lo, measure]);
 
   const moveTo = useCallback(
     (target: number) => {
       const t = clampValue(target, lo, hi);
       const el = scrollerRef.current;
-      if (el) el.scrollLeft = (t - lo) * extent;
+      if (el) el.scrollLeft = (t - lo) * pitch.current;
       report(t);
     },
-    [lo, hi, extent, report],
+    [lo, hi, report],
   );
 
   // Mouse wheels scroll vertically; turn that into steps so desktop users can turn the wheel too.
@@ -191,7 +216,8 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     const el = scrollerRef.current;
     // Hidden or collapsed: scrollLeft reads 0 and would report the first number.
     if (!el || el.clientWidth === 0) return;
-    report(lo + indexAt(el.scrollLeft, extent, count));
+    // Measured afresh: after a resize the browser re-snaps (and scrolls) before the observer has run.
+    report(lo + indexAt(el.scrollLeft, measure(), count));
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
@@ -220,12 +246,14 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     const el = scrollerRef.current;
     if (el && typeof el.scrollTo === 'function' && !prefersReducedMotion()) {
       // The scroll events of the glide report each number on the way.
-      el.scrollTo({ left: (n - lo) * extent, behavior: 'smooth' });
+      el.scrollTo({ left: (n - lo) * pitch.current, behavior: 'smooth' });
     } else {
       moveTo(n);
     }
   };
 
+  const centredLook = readerSized(selectedStyle);
+  const otherLook = readerSized(unselectedStyle);
   const items: ReactElement[] = [];
   for (let n = lo; n <= hi; n++) {
     const centred = n === value;
@@ -236,7 +264,7 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
         data-value={n}
         data-centred={centred ? 'true' : undefined}
         className={look ? `${styles.item} ${look}` : styles.item}
-        style={centred ? selectedStyle : unselectedStyle}
+        style={centred ? centredLook : otherLook}
       >
         {n}
       </div>,
@@ -245,6 +273,7 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
 
   return (
     <div
+      ref={sliderRef}
       role="slider"
       tabIndex={0}
       aria-label={label}
@@ -257,23 +286,51 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
       onKeyDown={onKeyDown}
       onClick={onClick}
       className={styles.wheel}
-      style={wheelStyle(height, extent, focusColor)}
+      style={wheelStyle(props, units, focusColor)}
     >
       {background !== undefined && (
         <div aria-hidden="true" className={styles.background}>
           {background}
         </div>
       )}
-      <div ref={scrollerRef} aria-hidden="true" onScroll={onScroll} className={styles.scroller}>
+      {/* Chromium makes a scroller a Tab stop of its own; the slider is the one control. A click that
+          would focus the scroller hands the focus to the slider. */}
+      <div
+        ref={scrollerRef}
+        aria-hidden="true"
+        tabIndex={-1}
+        onScroll={onScroll}
+        onFocus={() => sliderRef.current?.focus({ preventScroll: true })}
+        className={styles.scroller}
+      >
         {items}
       </div>
     </div>
   );
 }
 
-/** The caller's height, slot width and ring colour; the rest of the look is the stylesheet's. */
-function wheelStyle(height: number, extent: number, focusColor: string | undefined): CSSProperties {
-  const style: CSSProperties & Record<`--${string}`, string> = { height, '--extent': `${extent}px` };
-  if (focusColor) style['--focus-ring'] = focusColor;
+/** A caller's look with its designed font size grown by the reader's text size, as every text is. */
+function readerSized(style: CSSProperties | undefined): CSSProperties | undefined {
+  const size = style?.fontSize;
+  if (size === undefined || size === null || size === '') return style;
+  const css = typeof size === 'number' ? `${size}px` : size;
+  return { ...style, fontSize: `calc(var(--text-scale, 1) * (${css}))` };
+}
+
+function positive(n: number | undefined, fallback: number): number {
+  return n !== undefined && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** The caller's height, slot width, text sizes and ring colour; the rest of the look is the stylesheet's. */
+function wheelStyle(props: NumberWheelProps, units: number, focusColor: string | undefined): CSSProperties {
+  const font = positive(props.fontSize, 14);
+  const style: CSSProperties & Record<`--${string}`, string> = {
+    height: lengthCss(props.height),
+    '--extent-units': String(units),
+    '--wheel-font': String(font),
+    '--wheel-selected-font': String(positive(props.selectedFontSize, font)),
+    '--wheel-text-scale': String(positive(props.textScale, 1)),
+  };
+  if (focusColor) style['--wheel-focus'] = focusColor;
   return style;
 }

@@ -25,6 +25,7 @@ import {
   type Size,
   type TextDirection,
 } from './popup_layout';
+import { type Length, lengthCss } from '../length';
 import styles from './show_menu.module.css';
 
 /** How long the menu takes to open; its fade is the first third of it. */
@@ -33,8 +34,8 @@ const DEFAULT_ELEVATION = 3;
 
 /** A rounded rectangle. */
 export interface MenuShape {
-  /** Corner radius, px. */
-  radius: number;
+  /** Corner radius. */
+  radius: Length;
 }
 
 /** How the menu surface clips what it holds; anything but 'none' clips to the shape. */
@@ -345,7 +346,7 @@ export function PopupMenu({ route: menu }: { route: PopupMenuRoute }): ReactElem
       tint > 0
         ? `linear-gradient(color-mix(in srgb, ${menu.surfaceTintColor} ${tint}%, transparent), color-mix(in srgb, ${menu.surfaceTintColor} ${tint}%, transparent))`
         : undefined,
-    borderRadius: menu.shape.radius,
+    borderRadius: lengthCss(menu.shape.radius),
     boxShadow: elevationShadow(elevation, menu.shadowColor),
     overflow: menu.clipBehavior === 'none' ? 'visible' : 'hidden',
   };

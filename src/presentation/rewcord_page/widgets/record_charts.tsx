@@ -1,14 +1,21 @@
 import { type ReactElement, type ReactNode, useId, useState } from 'react';
-import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
-import { CartesianChart, type CartesianChartProps } from '../../../platform/ui/chart';
+import { cssF, cssH, cssS } from '../../../core/utils/size_utils';
+import { CartesianChart, type CartesianChartProps, type Length } from '../../../platform/ui/chart';
 import { colorToCss } from '../../../theme/theme_helper';
 import { carbsChart, insulinWeek } from '../models/chart_data';
 import styles from './record_charts.module.css';
-import { useBoxSize } from './use_box_size';
 
 const toolkitRed = '#f44336';
 
-export function insulinChartProps(width: number, height: number, data = insulinWeek()): CartesianChartProps {
+/** The card's corner radius: labels near the chart's bottom corners stay clear of it. */
+const cardRadius = cssH(20);
+
+/** The insulin chart; by default it fills its box, whose size the stylesheet gives. */
+export function insulinChartProps(
+  width: Length = '100%',
+  height: Length = '100%',
+  data = insulinWeek(),
+): CartesianChartProps {
   return {
     width,
     height,
@@ -27,7 +34,7 @@ export function insulinChartProps(width: number, height: number, data = insulinW
         name: 'Insulin',
         color: colorToCss(0x26694acd),
         widthFraction: 0.7,
-        topRadius: getHorizontalSize(7),
+        topRadius: cssH(7),
         points: data,
         selection: { selectedColor: '#694acd', unselectedColor: colorToCss(0x1a694acd) },
       },
@@ -36,16 +43,20 @@ export function insulinChartProps(width: number, height: number, data = insulinW
       tooltip: {
         format: 'point.y',
         background: colorToCss(0xdd000000),
-        radius: getHorizontalSize(8),
+        radius: cssH(8),
         showMarker: false,
         connector: { width: 1.5, color: toolkitRed },
-        textStyle: { color: '#ffffff', fontSize: getSize(16), fontWeight: 400 },
+        textStyle: { color: '#ffffff', fontSize: cssF(16), fontWeight: 400 },
       },
     },
   };
 }
 
-export function carbsChartProps(width: number, height: number): CartesianChartProps {
+/** The carbs chart; by default it fills its box, whose size the stylesheet gives. */
+export function carbsChartProps(width: Length = '100%', height: Length = '100%'): CartesianChartProps {
+  const points = carbsChart();
+  // The first and the last amount sit on the chart's sides, so the area reaches the card's edges.
+  const last = new Set(points.map((p) => p.x)).size - 1;
   return {
     width,
     height,
@@ -53,8 +64,11 @@ export function carbsChartProps(width: number, height: number): CartesianChartPr
     margin: { left: 0, top: 0, right: 0, bottom: 0 },
     xAxis: {
       labelInterval: 25,
-      gridLine: { width: getSize(0), color: 'transparent' },
-      axisLine: { width: getSize(0), color: 'transparent' },
+      minimum: 0,
+      maximum: Math.max(1, last),
+      labelInset: cardRadius,
+      gridLine: { width: cssS(0), color: 'transparent' },
+      axisLine: { width: cssS(0), color: 'transparent' },
     },
     yAxis: { visible: false },
     series: [
@@ -63,18 +77,18 @@ export function carbsChartProps(width: number, height: number): CartesianChartPr
         // Not drawn anywhere: it names the series in the chart's text alternative.
         name: 'Carbs',
         color: colorToCss(0x33694acd),
-        border: { width: getSize(2), color: colorToCss(0x66694acd) },
-        points: carbsChart(),
+        border: { width: cssS(2), color: colorToCss(0x66694acd) },
+        points,
       },
     ],
     trackball: {
       tooltip: {
         format: 'point.y',
         background: '#ffffff',
-        radius: getHorizontalSize(8),
+        radius: cssH(8),
         showMarker: false,
         connector: { width: 1.5, color: toolkitRed },
-        textStyle: { color: '#000000', fontSize: getSize(16), fontWeight: 500 },
+        textStyle: { color: '#000000', fontSize: cssF(16), fontWeight: 500 },
       },
     },
   };
@@ -109,11 +123,10 @@ function RecordCard({
 /** A week of insulin as columns; a tap selects a day and shows its amount, a second tap clears it. */
 export function InsulinChart({ periodLabel }: { periodLabel: string }): ReactElement {
   const [data] = useState(insulinWeek);
-  const [box, size] = useBoxSize(() => ({ width: getHorizontalSize(428 - 4 * 16), height: getSize(230) }));
   return (
     <RecordCard periodLabel={periodLabel} title="Insulin" clipped={false}>
-      <div ref={box} className={styles.insulinBox}>
-        <CartesianChart {...insulinChartProps(size.width, size.height, data)} />
+      <div className={styles.insulinBox}>
+        <CartesianChart {...insulinChartProps('100%', '100%', data)} />
       </div>
     </RecordCard>
   );
@@ -121,11 +134,10 @@ export function InsulinChart({ periodLabel }: { periodLabel: string }): ReactEle
 
 /** The long carbohydrate series as a filled area reaching the card's edges, without a value axis. */
 export function CurbsChart({ periodLabel }: { periodLabel: string }): ReactElement {
-  const [box, size] = useBoxSize(() => ({ width: getHorizontalSize(428 - 2 * 16), height: getSize(230) }));
   return (
     <RecordCard periodLabel={periodLabel} title="Carbs" clipped>
-      <div ref={box} className={styles.carbsBox}>
-        <CartesianChart {...carbsChartProps(size.width, size.height)} />
+      <div className={styles.carbsBox}>
+        <CartesianChart {...carbsChartProps()} />
       </div>
     </RecordCard>
   );
