@@ -170,3 +170,49 @@ test.describe('accessibility scan, colour contrast included', () => {
     }
   }
 });
+
+test.describe('the home summary card', () => {
+  /** Roles of the node's ancestors in Chromium's own accessibility tree, nearest first. */
+  async function ancestorRoles(page: Page, text: string): Promise<string[][]> {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'StaticText' && node.name?.value === text)
+      .map((node) => {
+        const roles: string[] = [];
+        for (let up = node.parentId; up; up = byId.get(up)?.parentId)
+          roles.push(String(byId.get(up)?.role?.value));
+        return roles;
+      });
+  }
+
+  test('exposes both rings by name and share, and the centre numbers read on their own', async ({ page }) => {
+    await alone(page, '/home_page');
+    await settled(page);
+    const main = top(page).getByRole('main', { name: 'Home' });
+    await expect(main.getByRole('progressbar', { name: 'Blood Sugar' })).toHaveAttribute(
+      'aria-valuenow',
+      '78',
+    );
+    await expect(main.getByRole('progressbar', { name: 'Glycemic load' })).toHaveAttribute(
+      'aria-valuenow',
+      '50',
+    );
+    // A progressbar's content is presentational, so the centre texts must not sit inside one.
+    await expect(main).toMatchAriaSnapshot(`
+      - progressbar "Blood Sugar"
+      - progressbar "Glycemic load"
+      - text: 50.0 118/78.0
+    `);
+    for (const text of ['50.0', '118/']) {
+      const chains = await ancestorRoles(page, text);
+      expect(chains.length, text).toBeGreaterThan(0);
+      for (const roles of chains) {
+        expect(roles, text).toContain('main');
+        expect(roles, text).not.toContain('progressbar');
+      }
+    }
+    expect(await findingsBesidesAwaitedPairs(page)).toEqual([]);
+  });
+});

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { cssH, cssS, getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssH, cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -10,48 +10,17 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { ExpandableTile } from '../../platform/ui/expandable_tile';
-import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { AppPaths } from '../../routes/app_paths';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
-import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
+import { EntryWheel } from '../shared/entry/entry_wheel';
 import { TimeBaseChoice } from '../shared/entry/time_base_section';
 import valueBox from '../shared/entry/value_box.module.css';
 import { GlucoseController } from './controller/glucose_controller';
 import styles from './glucose_screen.module.css';
-
-const centredNumber: CSSProperties = {
-  fontSize: `calc(1.5 * ${cssS(36)})`,
-  fontWeight: 400,
-  color: '#000000',
-};
-const otherNumber: CSSProperties = { fontSize: 14 * 1.5, color: '#9e9e9e' };
-
-function GlucoseWheel({ homeController }: { homeController: HomeController }): ReactElement {
-  return (
-    <>
-      <NumberWheel
-        label="Glucose level"
-        min={50}
-        max={150}
-        initial={116}
-        itemExtent={getHorizontalSize(90)}
-        height={getVerticalSize(55)}
-        selectedStyle={centredNumber}
-        unselectedStyle={otherNumber}
-        valueText={(n) => `${n} mg/dl`}
-        onChange={(n) => {
-          console.log(`Current Glucose Level == ${n}`);
-          homeController.setGlucoseValue(n);
-        }}
-      />
-      <CustomImageView imagePath={ImageConstant.imgCurrent} fit="contain" />
-    </>
-  );
-}
 
 export function GlucoseScreen({
   controller,
@@ -63,7 +32,7 @@ export function GlucoseScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={frame.screen}>
+      <main className={frame.screen} aria-label="Glucose">
         <div className={frame.header}>
           <AppBarText showBack title="Glucose" onBack={() => close()} />
         </div>
@@ -84,8 +53,8 @@ export function GlucoseScreen({
                       <span className={styles.unit}>mg/dl</span>
                       <CustomImageView
                         svgPath={c.isExpanded ? ImageConstant.imgArrowup : ImageConstant.imgArrowdown}
-                        width={getSize(24)}
-                        height={getSize(24)}
+                        width={cssS(24)}
+                        height={cssS(24)}
                       />
                     </span>
                   }
@@ -95,7 +64,20 @@ export function GlucoseScreen({
                   gap={8}
                 >
                   {/* Set up afresh at each opening, so it shows 116 again whatever was turned before. */}
-                  {c.isExpanded && <GlucoseWheel homeController={homeController} />}
+                  {c.isExpanded && (
+                    <EntryWheel
+                      label="Glucose level"
+                      min={50}
+                      max={150}
+                      initial={116}
+                      height={55}
+                      valueText={(n) => `${n} mg/dl`}
+                      onChange={(n) => {
+                        console.log(`Current Glucose Level == ${n}`);
+                        homeController.setGlucoseValue(n);
+                      }}
+                    />
+                  )}
                 </ExpandableTile>
               </div>
             )}
@@ -112,13 +94,13 @@ export function GlucoseScreen({
             />
           </div>
         </div>
-      </div>
+      </main>
     </SafeArea>
   );
 }
 
-export function buildGlucoseScreen(): ReactElement {
-  const controller = screenController(GlucoseController, () => new GlucoseController());
+/** The route's `GlucoseController`, and the `HomeController` the home page shares when one is live. */
+export function buildGlucoseScreen(controller: GlucoseController): ReactElement {
   const homeController = registry.eager(HomeController, new HomeController());
   return <GlucoseScreen controller={controller} homeController={homeController} />;
 }

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { setMediaQueryData } from '../../core/utils/size_utils';
 import { appNavigator } from '../../platform/navigation/navigator';
 import type { PageEntry } from '../../platform/navigation/route';
@@ -57,6 +58,13 @@ describe('HomePage', () => {
       'Insulin0 mg/dl',
     ]);
     expect(screen.getByRole('region', { name: 'Glucose' })).toHaveTextContent(/^Week/);
+  });
+
+  it('takes the controller its binding registered and makes no second one', async () => {
+    const eager = vi.spyOn(registry, 'eager');
+    await openHomePage();
+    expect(eager.mock.calls.filter(([type]) => type === HomeController)).toEqual([]);
+    expect(registry.isLive(HomeController)).toBe(true);
   });
 
   it('shows the numbers the entry screens write into the shared controller', async () => {

@@ -1,11 +1,10 @@
 import type { KeyboardEvent, ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
 import { ProgressRing } from '../../platform/ui/progress_ring/progress_ring';
 import { AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
@@ -23,16 +22,16 @@ function SummaryCard(): ReactElement {
   return (
     <div className={`${decoration.fillGray100} ${decoration.roundedBorder12} ${styles.summary}`}>
       <ProgressRing
-        radius={getSize(77)}
-        lineWidth={getSize(10)}
+        radius={77}
+        lineWidth={10}
         fraction={0.78}
         color="#62b47f"
         trackColor={ringTrack}
         label={tr('lbl_blood_sugar')}
       >
         <ProgressRing
-          radius={getSize(58)}
-          lineWidth={getSize(10)}
+          radius={58}
+          lineWidth={10}
           fraction={0.5}
           color="#694acd"
           trackColor={ringTrack}
@@ -122,7 +121,7 @@ export function HomePage({ controller }: { controller: HomeController }): ReactE
       <header className={styles.greeting}>
         <h1 className={styles.hello}>{'Hello, \nJorin kestrel 👋'}</h1>
         <span className={styles.lock} aria-hidden>
-          <CustomImageView svgPath={ImageConstant.imgLock} width={getSize(24)} height={getSize(24)} />
+          <CustomImageView svgPath={ImageConstant.imgLock} width={cssS(24)} height={cssS(24)} />
         </span>
       </header>
       <div className={styles.list}>
@@ -137,13 +136,9 @@ export function HomePage({ controller }: { controller: HomeController }): ReactE
   );
 }
 
-/** Screen builder: the page and the entry screens share one live `HomeController`. */
-export function buildHomePage(): ReactElement {
-  const controller = registry.eager(HomeController, new HomeController());
-  return <HomePage controller={controller} />;
-}
-
+// The binding's lazy registration is ignored while a `HomeController` is live, so a page of the
+// shell gets the one the entry screens write into, and the tiles show their numbers.
 export default defineScreen({
-  page: buildHomePage,
+  page: (controller: HomeController) => <HomePage controller={controller} />,
   controller: [HomeController, () => new HomeController()],
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssH, cssS, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -14,7 +14,6 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseToggles } from '../shared/entry/time_base_section';
@@ -30,10 +29,10 @@ export function InsulinChangeMeasureScreen({
   const model = controller.insulinChangeMeasureModel.peek();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={frame.screen}>
+      <main className={frame.screen} aria-label="Insulin">
         <div className={`${decoration.outlineGray} ${frame.header}`}>
           <CustomAppBar
-            leadingWidth={getHorizontalSize(42)}
+            leadingWidth={cssH(42)}
             leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
             title={<AppbarTitle title={tr('lbl_insulin')} />}
           />
@@ -45,11 +44,7 @@ export function InsulinChangeMeasureScreen({
               <span className={`${textStyles.titleLarge} ${styles.title}`}>{tr('lbl_insulin_amount')}</span>
               <span className={styles.unitWithArrow}>
                 <span className={textStyles.titleMediumBluegray900}>{tr('lbl_mmol_l')}</span>
-                <CustomImageView
-                  svgPath={ImageConstant.imgArrowup}
-                  width={getSize(24)}
-                  height={getSize(24)}
-                />
+                <CustomImageView svgPath={ImageConstant.imgArrowup} width={cssS(24)} height={cssS(24)} />
               </span>
             </div>
             <div className={styles.numbers}>
@@ -58,21 +53,13 @@ export function InsulinChangeMeasureScreen({
               <span className={styles.centre}>
                 <span className={textStyles.displaySmall}>{tr('lbl_11')}</span>
                 <span className={styles.marker}>
-                  <CustomImageView
-                    svgPath={ImageConstant.imgVector7}
-                    width={getHorizontalSize(13)}
-                    height={getVerticalSize(6)}
-                  />
+                  <CustomImageView svgPath={ImageConstant.imgVector7} width={cssH(13)} height={cssV(6)} />
                 </span>
               </span>
               <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_11_1')}</span>
               <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_11_2')}</span>
             </div>
-            <CustomImageView
-              svgPath={ImageConstant.imgFrame34226}
-              width={getHorizontalSize(360)}
-              height={getVerticalSize(23)}
-            />
+            <CustomImageView svgPath={ImageConstant.imgFrame34226} width={cssH(360)} height={cssV(23)} />
           </div>
           <TimeBaseToggles titleId="change-measure-time-base" chips={model.timeBaseChips} />
           <CustomElevatedButton
@@ -80,20 +67,14 @@ export function InsulinChangeMeasureScreen({
             onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
           />
         </div>
-      </div>
+      </main>
     </SafeArea>
   );
 }
 
-export function buildInsulinChangeMeasureScreen(): ReactElement {
-  const controller = screenController(
-    InsulinChangeMeasureController,
-    () => new InsulinChangeMeasureController(),
-  );
-  return <InsulinChangeMeasureScreen controller={controller} />;
-}
-
 export default defineScreen({
-  page: buildInsulinChangeMeasureScreen,
+  page: (controller: InsulinChangeMeasureController) => (
+    <InsulinChangeMeasureScreen controller={controller} />
+  ),
   controller: [InsulinChangeMeasureController, () => new InsulinChangeMeasureController()],
 });

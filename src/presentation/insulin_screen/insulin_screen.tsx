@@ -1,15 +1,8 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import {
-  cssH,
-  cssS,
-  getHorizontalSize,
-  getPadding,
-  getSize,
-  getVerticalSize,
-} from '../../core/utils/size_utils';
+import { cssH, cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -17,36 +10,22 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
 import { ExpandableTile } from '../../platform/ui/expandable_tile';
-import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { AppPaths } from '../../routes/app_paths';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../popup/pop_up_menu_button1';
-import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
+import { EntryWheel } from '../shared/entry/entry_wheel';
 import { TimeBaseChoice } from '../shared/entry/time_base_section';
 import valueBox from '../shared/entry/value_box.module.css';
 import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
 import styles from './insulin_screen.module.css';
 
-const centredNumber: CSSProperties = {
-  fontSize: `calc(1.5 * ${cssS(36)})`,
-  fontWeight: 400,
-  color: '#000000',
-};
-const otherNumber: CSSProperties = { fontSize: 14 * 1.5, color: '#9e9e9e' };
-
 /** One entry of the unit menu. */
 export function buildPopupMenuItem(title: string, onTap: () => void): ReactElement {
-  return (
-    <PopupMenuItem
-      onTap={onTap}
-      padding={getPadding({ left: 15, right: 15, top: 10, bottom: 10 })}
-      child={<span className={styles.menuText}>{title}</span>}
-    />
-  );
+  return <PopupMenuItem onTap={onTap} child={<span className={styles.menuText}>{title}</span>} />;
 }
 
 /** The unit label; a tap on it opens the unit menu anchored below it. */
@@ -82,26 +61,20 @@ function InsulinWheel({
 }): ReactElement {
   const { min, max, initial } = insulinWheelRange[unit];
   return (
-    <>
-      <NumberWheel
-        // A new unit sets the wheel up afresh on that unit's starting number.
-        key={unit}
-        label="Insulin amount"
-        min={min}
-        max={max}
-        initial={initial}
-        itemExtent={getHorizontalSize(90)}
-        height={getVerticalSize(60)}
-        selectedStyle={centredNumber}
-        unselectedStyle={otherNumber}
-        valueText={(n) => `${n} ${unit}`}
-        onChange={(n) => {
-          console.log(`current Value ==> ${n}`);
-          homeController.setInsulinValue(n);
-        }}
-      />
-      <CustomImageView imagePath={ImageConstant.imgCurrent} fit="contain" />
-    </>
+    <EntryWheel
+      // A new unit sets the wheel up afresh on that unit's starting number.
+      key={unit}
+      label="Insulin amount"
+      min={min}
+      max={max}
+      initial={initial}
+      height={60}
+      valueText={(n) => `${n} ${unit}`}
+      onChange={(n) => {
+        console.log(`current Value ==> ${n}`);
+        homeController.setInsulinValue(n);
+      }}
+    />
   );
 }
 
@@ -115,7 +88,7 @@ export function InsulinScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={frame.screen}>
+      <main className={frame.screen} aria-label="Insulin">
         <div className={frame.header}>
           <AppBarText showBack title="Insulin" onBack={() => close()} />
         </div>
@@ -140,8 +113,8 @@ export function InsulinScreen({
                         </Reactive>
                         <CustomImageView
                           svgPath={expanded ? ImageConstant.imgArrowup : ImageConstant.imgArrowdown}
-                          width={getSize(24)}
-                          height={getSize(24)}
+                          width={cssS(24)}
+                          height={cssS(24)}
                         />
                       </span>
                     }
@@ -174,13 +147,13 @@ export function InsulinScreen({
             />
           </div>
         </div>
-      </div>
+      </main>
     </SafeArea>
   );
 }
 
-export function buildInsulinScreen(): ReactElement {
-  const controller = screenController(InsulinController, () => new InsulinController());
+/** The route's `InsulinController`, and the `HomeController` the home page shares when one is live. */
+export function buildInsulinScreen(controller: InsulinController): ReactElement {
   const homeController = registry.eager(HomeController, new HomeController());
   return <InsulinScreen controller={controller} homeController={homeController} />;
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssH, cssS, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -13,7 +13,6 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
 import { TimeBaseToggles } from '../shared/entry/time_base_section';
@@ -28,10 +27,10 @@ export function InsulinWithDropdownScreen({
   const close = useCloseRoute();
   const model = controller.insulinWithDropdownModel.peek();
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen} aria-label="Insulin">
       <div className={`${decoration.outlineGray} ${frame.header}`}>
         <CustomAppBar
-          leadingWidth={getHorizontalSize(42)}
+          leadingWidth={cssH(42)}
           leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
           title={<AppbarTitle title={tr('lbl_insulin')} />}
         />
@@ -44,11 +43,7 @@ export function InsulinWithDropdownScreen({
               <span className={textStyles.titleLarge}>{tr('lbl_insulin_amount')}</span>
               <span className={styles.unitWithArrow}>
                 <span className={textStyles.titleMediumBluegray900}>{tr('lbl_mg_dl')}</span>
-                <CustomImageView
-                  svgPath={ImageConstant.imgArrowup}
-                  width={getSize(24)}
-                  height={getSize(24)}
-                />
+                <CustomImageView svgPath={ImageConstant.imgArrowup} width={cssS(24)} height={cssS(24)} />
               </span>
             </div>
             <div className={styles.scale}>
@@ -58,27 +53,19 @@ export function InsulinWithDropdownScreen({
                 <span className={styles.centre}>
                   <span className={textStyles.displaySmall}>{tr('lbl_106')}</span>
                   <span className={styles.marker}>
-                    <CustomImageView
-                      svgPath={ImageConstant.imgVector7}
-                      width={getHorizontalSize(13)}
-                      height={getVerticalSize(6)}
-                    />
+                    <CustomImageView svgPath={ImageConstant.imgVector7} width={cssH(13)} height={cssV(6)} />
                   </span>
                 </span>
                 <span className={textStyles.bodyMediumSFProDisplay}>{tr('lbl_107')}</span>
                 <span className={textStyles.bodyMediumSFProDisplayBluegray100}>{tr('lbl_108')}</span>
               </div>
-              <CustomImageView
-                svgPath={ImageConstant.imgFrame34226}
-                width={getHorizontalSize(360)}
-                height={getVerticalSize(23)}
-              />
+              <CustomImageView svgPath={ImageConstant.imgFrame34226} width={cssH(360)} height={cssV(23)} />
             </div>
             <div className={styles.unitList}>
               <CustomImageView
                 svgPath={ImageConstant.imgPolygon1}
-                width={getHorizontalSize(12)}
-                height={getVerticalSize(7)}
+                width={cssH(12)}
+                height={cssV(7)}
                 alignment="centerRight"
               />
               <div
@@ -102,19 +89,11 @@ export function InsulinWithDropdownScreen({
           onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
         />
       </div>
-    </div>
+    </main>
   );
-}
-
-export function buildInsulinWithDropdownScreen(): ReactElement {
-  const controller = screenController(
-    InsulinWithDropdownController,
-    () => new InsulinWithDropdownController(),
-  );
-  return <InsulinWithDropdownScreen controller={controller} />;
 }
 
 export default defineScreen({
-  page: buildInsulinWithDropdownScreen,
+  page: (controller: InsulinWithDropdownController) => <InsulinWithDropdownScreen controller={controller} />,
   controller: [InsulinWithDropdownController, () => new InsulinWithDropdownController()],
 });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -88,7 +88,7 @@ describe('pills entry', () => {
     await user.click(screen.getByRole('button', { name: /Glipizide/ }));
     await user.click(screen.getByRole('button', { name: 'Glipizide' }));
     await user.type(screen.getByRole('textbox', { name: 'Search medicines' }), 'jar');
-    appNavigator.systemBack();
+    await act(async () => appNavigator.systemBack());
     expect(await screen.findByRole('button', { name: 'Glipizide' })).toBeInTheDocument();
   });
 

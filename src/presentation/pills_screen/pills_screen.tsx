@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssS, cssV } from '../../core/utils/size_utils';
 import { isText } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -20,7 +20,6 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { HomeController } from '../home_page/controller/home_controller';
-import { screenController } from '../screen_controller';
 import { DateRow } from '../shared/entry/date_row';
 import frame from '../shared/entry/entry_screen.module.css';
 import { PillsController } from './controller/pills_controller';
@@ -55,8 +54,8 @@ export function PillsScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <Form formKey={formKey} ariaLabel="Pills" style={{ height: '100%' }}>
-        <div className={frame.screen}>
+      <Form formKey={formKey} style={{ height: '100%' }}>
+        <main className={frame.screen} aria-label="Pills">
           <div className={frame.header}>
             <AppBarText showBack title="Pills" onBack={() => close()} />
           </div>
@@ -79,13 +78,9 @@ export function PillsScreen({
                     autofocus={false}
                     textInputAction="done"
                     suffix={
-                      <CustomImageView
-                        svgPath={ImageConstant.imgSearch}
-                        width={getSize(24)}
-                        height={getSize(24)}
-                      />
+                      <CustomImageView svgPath={ImageConstant.imgSearch} width={cssS(24)} height={cssS(24)} />
                     }
-                    suffixConstraints={{ maxHeight: getVerticalSize(60) }}
+                    suffixConstraints={{ maxHeight: cssV(60) }}
                     borderDecoration={TextFormFieldStyleHelper.fillGray}
                     fillColor="#ffffff"
                     validator={validateMedicineName}
@@ -110,11 +105,7 @@ export function PillsScreen({
                       aria-label="Decrease pill count"
                       onClick={() => decrease(homeController, c)}
                     >
-                      <CustomImageView
-                        svgPath={ImageConstant.imgMenu}
-                        width={getSize(24)}
-                        height={getSize(24)}
-                      />
+                      <CustomImageView svgPath={ImageConstant.imgMenu} width={cssS(24)} height={cssS(24)} />
                     </button>
                     <output
                       className={`${textStyles.titleMediumBluegray900} ${styles.countLabel}`}
@@ -130,8 +121,8 @@ export function PillsScreen({
                     >
                       <CustomImageView
                         svgPath={ImageConstant.imgPlusWhiteA700}
-                        width={getSize(24)}
-                        height={getSize(24)}
+                        width={cssS(24)}
+                        height={cssS(24)}
                       />
                     </button>
                   </div>
@@ -145,15 +136,15 @@ export function PillsScreen({
               />
             </div>
           </div>
-        </div>
+        </main>
       </Form>
     </SafeArea>
   );
 }
 
-export function buildPillsScreen(): ReactElement {
+/** The route's `PillsController`, and the `HomeController` the home page shares when one is live. */
+export function buildPillsScreen(controller: PillsController): ReactElement {
   const formKey = createFormKey();
-  const controller = screenController(PillsController, () => new PillsController());
   const homeController = registry.eager(HomeController, new HomeController());
   return <PillsScreen controller={controller} homeController={homeController} formKey={formKey} />;
 }

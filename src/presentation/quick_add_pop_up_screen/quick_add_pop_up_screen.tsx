@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssH, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { registry } from '../../platform/state/registry';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -35,14 +34,9 @@ export function QuickAddPopUpScreen(_props: { controller: QuickAddPopUpControlle
                 text={tr(entry.key)}
                 buttonStyle={CustomButtonStyles.none}
                 buttonTextStyle={CustomTextStyles.titleMediumBluegray900}
-                height={getVerticalSize(28)}
-                width={getHorizontalSize(entry.width)}
-                leftIcon={
-                  <CustomImageView
-                    svgPath={entry.icon}
-                    margin={{ left: 0, top: 0, right: getHorizontalSize(8), bottom: 0 }}
-                  />
-                }
+                height={cssV(28)}
+                width={cssH(entry.width)}
+                leftIcon={<CustomImageView svgPath={entry.icon} className={styles.icon} />}
                 onTap={() => appNavigator.push(entry.path)}
               />
             ))}
@@ -53,11 +47,7 @@ export function QuickAddPopUpScreen(_props: { controller: QuickAddPopUpControlle
   );
 }
 
-export function buildQuickAddPopUpScreen(): ReactElement {
-  return <QuickAddPopUpScreen controller={registry.lookup(QuickAddPopUpController)} />;
-}
-
 export default defineScreen({
-  page: buildQuickAddPopUpScreen,
+  page: (controller: QuickAddPopUpController) => <QuickAddPopUpScreen controller={controller} />,
   controller: [QuickAddPopUpController, () => new QuickAddPopUpController()],
 });

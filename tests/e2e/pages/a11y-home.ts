@@ -70,3 +70,83 @@ export async function findingsBesidesAwaitedPairs(page: Page): Promise<string[]>
       !awaitingFixedPairs.some(({ pair }) => finding.includes(`(${pair},`)),
   );
 }
+
+/** What a screenshot of one region shows: its size and its pixels, four bytes (RGBA) each. */
+export interface Painted {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  data: number[];
+}
+
+export type Rgb = readonly [number, number, number];
+
+/** The region of the viewport `box` covers, as painted (the page decodes its own screenshot). */
+export async function painted(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<Painted> {
+  const clip = {
+    x: Math.max(0, Math.floor(box.x)),
+    y: Math.max(0, Math.floor(box.y)),
+    width: Math.ceil(box.width),
+    height: Math.ceil(box.height),
+  };
+  const png = (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  const data = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, bitmap.width, bitmap.height).data);
+  }, png);
+  return { ...clip, data };
+}
+
+/** CSS colour text as it is computed ("rgb(…)" or "rgba(…)") to its three channels. */
+export function rgbOf(css: string): Rgb {
+  const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b];
+}
+
+const near = (data: number[], i: number, colour: Rgb, tolerance: number) =>
+  Math.abs((data[i] ?? 0) - colour[0]) <= tolerance &&
+  Math.abs((data[i + 1] ?? 0) - colour[1]) <= tolerance &&
+  Math.abs((data[i + 2] ?? 0) - colour[2]) <= tolerance;
+
+/** Viewport positions of the pixels within `tolerance` of `colour` on every channel. */
+export function pixelsNear(region: Painted, colour: Rgb, tolerance = 24): Array<{ x: number; y: number }> {
+  const found: Array<{ x: number; y: number }> = [];
+  for (let i = 0; i < region.data.length; i += 4) {
+    const p = i / 4;
+    if (near(region.data, i, colour, tolerance))
+      found.push({ x: region.x + (p % region.width), y: region.y + Math.floor(p / region.width) });
+  }
+  return found;
+}
+
+/** The colour most pixels of the region show. */
+export function dominantColour(region: Painted): Rgb {
+  const counts = new Map<string, number>();
+  for (let i = 0; i < region.data.length; i += 4) {
+    const key = `${region.data[i]},${region.data[i + 1]},${region.data[i + 2]}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [top = '0,0,0'] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? [];
+  return top.split(',').map(Number) as unknown as Rgb;
+}
+
+/** Pixels of the region that differ clearly from its dominant colour (a glyph, an icon, an edge). */
+export function pixelsOffDominant(region: Painted, tolerance = 48): Array<{ x: number; y: number }> {
+  const ground = dominantColour(region);
+  const found: Array<{ x: number; y: number }> = [];
+  for (let i = 0; i < region.data.length; i += 4) {
+    const p = i / 4;
+    if (!near(region.data, i, ground, tolerance))
+      found.push({ x: region.x + (p % region.width), y: region.y + Math.floor(p / region.width) });
+  }
+  return found;
+}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize } from '../../../core/utils/size_utils';
+import { cssH } from '../../../core/utils/size_utils';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { showModalBottomSheet } from '../../../platform/ui/bottom_sheet';
 import { type AppPath, AppPaths } from '../../../routes/app_paths';
@@ -20,7 +20,7 @@ export function BottomSheetList({ onChoose }: { onChoose: (path: AppPath) => voi
       <div className={styles.handle} aria-hidden />
       {entries.map((entry) => (
         <button key={entry.path} type="button" className={styles.row} onClick={() => onChoose(entry.path)}>
-          <CustomImageView svgPath={entry.icon} color={entry.tint} />
+          <CustomImageView svgPath={entry.icon} color={entry.tint} className={styles.icon} />
           <span className={styles.label}>{entry.label}</span>
         </button>
       ))}
@@ -32,7 +32,7 @@ export function BottomSheetList({ onChoose }: { onChoose: (path: AppPath) => voi
 export async function showBottomSheetList(): Promise<void> {
   const path = await showModalBottomSheet<AppPath>({
     label: 'Add entry',
-    topRadius: getHorizontalSize(32),
+    topRadius: cssH(32),
     builder: (close) => <BottomSheetList onChoose={close} />,
   });
   if (path) appNavigator.push(path);

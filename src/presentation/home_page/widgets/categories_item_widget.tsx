@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
+import { cssH, cssS } from '../../../core/utils/size_utils';
 import textStyles from '../../../theme/text_styles.module.css';
 import { colorToCss } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
@@ -49,9 +49,9 @@ export function CategoriesItemWidget({
           width={38}
           height={38}
           alignment="topLeft"
-          decoration={{ backgroundColor: colorToCss(iconColor), borderRadius: getHorizontalSize(8) }}
+          decoration={{ backgroundColor: colorToCss(iconColor), borderRadius: cssH(8) }}
         >
-          <CustomImageView svgPath={iconPath} width={getSize(24)} height={getSize(24)} color="#ffffff" />
+          <CustomImageView svgPath={iconPath} width={cssS(24)} height={cssS(24)} color="#ffffff" />
         </CustomIconButton>
       </span>
     </button>

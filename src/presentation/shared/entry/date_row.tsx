@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getSize } from '../../../core/utils/size_utils';
+import { cssS } from '../../../core/utils/size_utils';
 import { Reactive } from '../../../platform/state/regions';
 import type { Rx } from '../../../platform/state/rx';
 import decoration from '../../../theme/app_decoration.module.css';
@@ -30,7 +30,7 @@ export function DateRow({ dateText, onTap, placeholder }: DateRowProps): ReactEl
             onClick={onTap}
           >
             <span className={textStyles.bodyLarge}>{text === '' ? (placeholder ?? '') : text}</span>
-            <CustomImageView svgPath={ImageConstant.imgCalendar} width={getSize(24)} height={getSize(24)} />
+            <CustomImageView svgPath={ImageConstant.imgCalendar} width={cssS(24)} height={cssS(24)} />
           </button>
         );
       }}
