@@ -86,6 +86,23 @@ const screens: ScreenCase[] = [
     },
   },
   {
+    name: 'search_screen_no_match',
+    open: async (page) => {
+      await openApp(page, '/search_screen');
+      await top(page).getByRole('textbox', { name: 'Enter a dish or product' }).fill('xyz');
+      await expect(top(page).getByRole('status')).toHaveText('No match');
+    },
+  },
+  { name: 'search_one_screen', open: (page) => openApp(page, '/search_one_screen') },
+  {
+    name: 'search_one_screen_results',
+    open: async (page) => {
+      await openApp(page, '/search_one_screen');
+      await top(page).getByRole('textbox', { name: 'Search medicines' }).fill('an');
+      await expect(top(page).getByRole('list', { name: 'Medicines' }).getByRole('button')).toHaveCount(3);
+    },
+  },
+  {
     name: 'search_result_one_screen',
     open: (page) => openApp(page, '/search_result_one_screen'),
   },
@@ -111,6 +128,10 @@ const screens: ScreenCase[] = [
   { name: 'edit_profile_screen', open: (page) => openApp(page, '/edit_profile_screen') },
   { name: 'health_info_screen', open: (page) => openApp(page, '/health_info_screen') },
   { name: 'privacy_policy_screen', open: (page) => openApp(page, '/privacy_policy_screen') },
+  {
+    name: 'target_glucose_range_screen',
+    open: (page) => openApp(page, '/target_glucose_range_screen'),
+  },
   {
     name: 'app_navigation_screen',
     open: (page) => openApp(page, '/app_navigation_screen'),

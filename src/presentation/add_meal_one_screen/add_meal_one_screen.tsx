@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
+import { cssH, cssMargin, cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -14,7 +14,6 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
 import styles from './add_meal_one_screen.module.css';
 import { AddMealOneController } from './controller/add_meal_one_controller';
 
@@ -35,11 +34,11 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
       <main className={styles.screen}>
         <div className={`${decoration.outlineGray} ${styles.header}`}>
           <CustomAppBar
-            leadingWidth={getHorizontalSize(42)}
+            leadingWidth={cssH(42)}
             leading={
               <AppbarImage
                 svgPath={ImageConstant.imgArrowleft}
-                margin={getMargin({ left: 16 })}
+                margin={cssMargin({ left: 16 })}
                 onTap={() => close()}
               />
             }
@@ -61,12 +60,12 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
             <div className={styles.cards}>
               {[ImageConstant.imgRectangle4390, ImageConstant.imgRectangle4390140x122].map((picture) => (
                 <div key={picture} className={`${decoration.fillGray} ${styles.card}`}>
-                  <CustomImageView imagePath={picture} fit="cover" radius={getHorizontalSize(12)} />
+                  <CustomImageView imagePath={picture} fit="cover" radius={cssH(12)} />
                   <span className={styles.cardIcon}>
                     <CustomImageView
                       svgPath={ImageConstant.imgArrowright}
-                      height={getSize(20)}
-                      width={getSize(20)}
+                      height={cssS(20)}
+                      width={cssS(20)}
                     />
                   </span>
                 </div>
@@ -82,13 +81,7 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
   );
 }
 
-export function buildAddMealOneScreen(): ReactElement {
-  return (
-    <AddMealOneScreen controller={screenController(AddMealOneController, () => new AddMealOneController())} />
-  );
-}
-
 export default defineScreen({
-  page: buildAddMealOneScreen,
+  page: (controller) => <AddMealOneScreen controller={controller} />,
   controller: [AddMealOneController, () => new AddMealOneController()],
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { isText } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -20,7 +20,6 @@ import {
   type TextInputAction,
   type TextInputType,
 } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
 import styles from './add_meal_screen.module.css';
 import { AddMealController } from './controller/add_meal_controller';
 
@@ -57,7 +56,7 @@ function MealField({
           <span className={`${textStyles.bodyLargeGray600_1} ${styles.unit}`}>{unit}</span>
         )
       }
-      suffixConstraints={unit === undefined ? undefined : { minWidth: getSize(24) }}
+      suffixConstraints={unit === undefined ? undefined : { minWidth: cssS(24) }}
     />
   );
 }
@@ -78,7 +77,7 @@ function PhotosBox({ controller }: { controller: AddMealController }): ReactElem
             >
               Add dish Photos
             </span>
-            {!c.isPhotoAdded && <CustomImageView svgPath={ImageConstant.imgCall} height={getSize(24)} />}
+            {!c.isPhotoAdded && <CustomImageView svgPath={ImageConstant.imgCall} height={cssS(24)} />}
           </span>
           {c.isPhotoAdded && (
             <span className={styles.samples} data-testid="sample-photos">
@@ -172,12 +171,8 @@ export function AddMealScreen({
   );
 }
 
-export function buildAddMealScreen(): ReactElement {
-  const controller = screenController(AddMealController, () => new AddMealController());
-  return <AddMealScreen controller={controller} formKey={createFormKey()} />;
-}
-
 export default defineScreen({
-  page: buildAddMealScreen,
+  // A fresh form key with every push of the screen.
+  page: (controller) => <AddMealScreen controller={controller} formKey={createFormKey()} />,
   controller: [AddMealController, () => new AddMealController()],
 });

@@ -1,8 +1,7 @@
 import { type ReactElement, useId } from 'react';
-import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getSize } from '../../core/utils/size_utils';
+import { cssH, cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useBackAction, useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -11,7 +10,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
+import { ProfileFrame } from '../shared/profile/profile_frame';
 import { EditProfileController } from './controller/edit_profile_controller';
 import styles from './edit_profile_screen.module.css';
 
@@ -31,22 +30,22 @@ export function EditProfileScreen({
 
   return (
     <SafeArea>
-      <main className={styles.screen}>
-        <div className={styles.header}>
-          <AppBarText showBack onBack={() => close()} title="Edit profile" />
-        </div>
-        <div className={styles.line} aria-hidden />
+      <ProfileFrame
+        title="Edit profile"
+        onBack={() => close()}
+        bottomBar={<CustomElevatedButton text={tr('lbl_save_changes')} onTap={() => close()} />}
+      >
         <div className={styles.content}>
           <div className={styles.photo}>
             <CustomImageView
               imagePath={ImageConstant.imgEllipse225}
-              height={getSize(104)}
-              width={getSize(104)}
-              radius={getHorizontalSize(52)}
+              height={cssS(104)}
+              width={cssS(104)}
+              radius={cssH(52)}
             />
             <span className={styles.badge}>
               <CustomIconButton width={34} height={34}>
-                <CustomImageView svgPath={ImageConstant.imgCamera} height={getSize(20)} width={getSize(20)} />
+                <CustomImageView svgPath={ImageConstant.imgCamera} height={cssS(20)} width={cssS(20)} />
               </CustomIconButton>
             </span>
           </div>
@@ -84,21 +83,13 @@ export function EditProfileScreen({
             />
           </Form>
         </div>
-        <div className={styles.bottomBar}>
-          <CustomElevatedButton text={tr('lbl_save_changes')} onTap={() => close()} />
-        </div>
-      </main>
+      </ProfileFrame>
     </SafeArea>
   );
 }
 
-/** Screen builder: a fresh controller and form key each time the screen opens. */
-export function buildEditProfileScreen(): ReactElement {
-  const controller = screenController(EditProfileController, () => new EditProfileController());
-  return <EditProfileScreen controller={controller} formKey={createFormKey()} />;
-}
-
 export default defineScreen({
-  page: buildEditProfileScreen,
+  // A fresh form key with every push of the screen.
+  page: (controller) => <EditProfileScreen controller={controller} formKey={createFormKey()} />,
   controller: [EditProfileController, () => new EditProfileController()],
 });

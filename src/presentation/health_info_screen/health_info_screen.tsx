@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { AppBarText } from '../../core/utils/appbar_text';
 import { SafeArea } from '../../core/utils/safe_area';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -10,7 +9,7 @@ import { registry } from '../../platform/state/registry';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { screenController } from '../screen_controller';
+import { ProfileFrame } from '../shared/profile/profile_frame';
 import { HealthInfoController } from './controller/health_info_controller';
 import styles from './health_info_screen.module.css';
 import { HealthInfoRow } from './widgets/health_info_row';
@@ -23,8 +22,7 @@ interface HealthRow {
   path?: AppPath;
 }
 
-// A function, not a constant: the route table imports this module, so its paths are not ready at load.
-const healthRows = (): readonly HealthRow[] => [
+const healthRows: readonly HealthRow[] = [
   { title: 'Your gender', answer: (d) => d.gender, fallback: 'Male', path: AppPaths.genderScreen },
   { title: 'Your weight', fallback: '80 kg' },
   { title: 'Your age', fallback: '55 years' },
@@ -60,18 +58,18 @@ export function HealthInfoScreen({ details }: { details: BasicDetailsController 
 
   return (
     <SafeArea>
-      <main className={styles.screen}>
-        <div className={styles.header}>
-          <AppBarText showBack onBack={() => close()} title="Health info" />
-        </div>
-        <div className={styles.line} aria-hidden />
+      <ProfileFrame
+        title="Health info"
+        onBack={() => close()}
+        bottomBar={<CustomElevatedButton text={tr('lbl_save')} onTap={() => close()} />}
+      >
         <p className={styles.intro}>
           Your individual parameters are important for Lumo for in-depth personalization.
         </p>
         <Bound controller={details}>
           {(d) => (
             <ul className={styles.rows}>
-              {healthRows().map(({ title, answer, fallback, path }) => (
+              {healthRows.map(({ title, answer, fallback, path }) => (
                 <li key={title}>
                   <HealthInfoRow
                     title={title}
@@ -83,25 +81,18 @@ export function HealthInfoScreen({ details }: { details: BasicDetailsController 
             </ul>
           )}
         </Bound>
-        <div className={styles.bottomBar}>
-          <CustomElevatedButton text={tr('lbl_save')} onTap={() => close()} />
-        </div>
-      </main>
+      </ProfileFrame>
     </SafeArea>
   );
 }
 
 /**
- * Screen builder. The questionnaire's answers come from the hub's controller while the hub is on the
- * stack; otherwise this registration makes one that belongs to this screen and goes with it.
+ * The questionnaire's answers come from the hub's controller while the hub is on the stack; otherwise
+ * this registration makes one that belongs to this screen and goes with it.
  */
-export function buildHealthInfoScreen(): ReactElement {
-  screenController(HealthInfoController, () => new HealthInfoController());
-  const details = registry.eager(BasicDetailsController, new BasicDetailsController());
-  return <HealthInfoScreen details={details} />;
-}
-
 export default defineScreen({
-  page: buildHealthInfoScreen,
+  page: () => (
+    <HealthInfoScreen details={registry.eager(BasicDetailsController, new BasicDetailsController())} />
+  ),
   controller: [HealthInfoController, () => new HealthInfoController()],
 });

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { cssF, getSize } from '../../core/utils/size_utils';
+import { cssF, cssS } from '../../core/utils/size_utils';
 import type { MyMealModel } from '../../data/models/my_meal_model';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -55,8 +54,8 @@ function SearchBar(): ReactElement {
           <CustomImageView
             svgPath={ImageConstant.imgSearch}
             color="#000000"
-            height={getSize(20)}
-            width={getSize(20)}
+            height={cssS(20)}
+            width={cssS(20)}
           />
         </span>
       }
@@ -64,8 +63,8 @@ function SearchBar(): ReactElement {
         <CustomImageView
           svgPath={ImageConstant.imgClose}
           color="#000000"
-          height={getSize(20)}
-          width={getSize(24)}
+          height={cssS(20)}
+          width={cssS(24)}
         />
       }
     />
@@ -109,13 +108,8 @@ export function MyMealPage({ controller }: { controller: MyMealController }): Re
   );
 }
 
-/** Builds the diary; the live controller is kept when the shell or a route already made one. */
-export function buildMyMealPage(): ReactElement {
-  const controller = registry.eager(MyMealController, new MyMealController());
-  return <MyMealPage controller={controller} />;
-}
-
+/** The shell's page and the page's own route both get the live diary, so the product details read its meal. */
 export default defineScreen({
-  page: buildMyMealPage,
+  page: (controller) => <MyMealPage controller={controller} />,
   controller: [MyMealController, () => new MyMealController()],
 });

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { AppBarText } from '../../core/utils/appbar_text';
 import { SafeArea } from '../../core/utils/safe_area';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { screenController } from '../screen_controller';
+import { ProfileFrame } from '../shared/profile/profile_frame';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 import styles from './privacy_policy_screen.module.css';
 
@@ -12,11 +11,7 @@ export function PrivacyPolicyScreen(): ReactElement {
   const close = useCloseRoute();
   return (
     <SafeArea>
-      <main className={styles.screen}>
-        <div className={styles.header}>
-          <AppBarText showBack onBack={() => close()} title="Privacy policy" />
-        </div>
-        <div className={styles.line} aria-hidden />
+      <ProfileFrame title="Privacy policy" onBack={() => close()}>
         <div className={styles.content}>
           <h2 className={styles.firstHeading}>{tr('msg_1_types_of_data')}</h2>
           <p className={styles.first} data-max-lines="7">
@@ -29,17 +24,12 @@ export function PrivacyPolicyScreen(): ReactElement {
           <h2 className={styles.heading}>{tr('msg_3_disclosure_of')}</h2>
           <p className={styles.third}>{tr('msg_sed_sollicitudin3') + tr('msg_maecenas_egestas')}</p>
         </div>
-      </main>
+      </ProfileFrame>
     </SafeArea>
   );
 }
 
-export function buildPrivacyPolicyScreen(): ReactElement {
-  screenController(PrivacyPolicyController, () => new PrivacyPolicyController());
-  return <PrivacyPolicyScreen />;
-}
-
 export default defineScreen({
-  page: buildPrivacyPolicyScreen,
+  page: () => <PrivacyPolicyScreen />,
   controller: [PrivacyPolicyController, () => new PrivacyPolicyController()],
 });

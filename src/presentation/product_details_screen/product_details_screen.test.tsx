@@ -10,19 +10,25 @@ describe('product details', () => {
     const error = vi.spyOn(console, 'error');
     await renderApp(AppPaths.productDetailsScreen);
     expect(screen.getByTestId('no-meal-picture')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveAccessibleName('Product details');
     expect(screen.getByText(/^Rinsing rice before cooking removes much of the starch/)).toBeInTheDocument();
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('shows the three nutritional facts with their fixed bars', async () => {
+  it('shows the three nutritional facts with their fixed bars, each read out as its own percentage', async () => {
     await renderApp(AppPaths.productDetailsScreen);
     const facts = screen.getByRole('region', { name: 'Nutritional facts' });
     const bars = within(facts).getAllByRole('progressbar');
-    expect(bars.map((bar) => [bar.getAttribute('aria-label'), bar.getAttribute('aria-valuenow')])).toEqual([
-      ['Carbs', '48'],
-      ['Glucose', '35'],
-      ['Protien', '74'],
+    expect(
+      bars.map((bar) => [
+        bar.getAttribute('aria-label'),
+        bar.getAttribute('aria-valuenow'),
+        bar.getAttribute('aria-valuetext'),
+      ]),
+    ).toEqual([
+      ['Carbs', '48', '25 %'],
+      ['Glucose', '35', '25 %'],
+      ['Protien', '74', '70 %'],
     ]);
     expect(facts).toHaveTextContent('Carbs20.0 g25 %Glucose10.0 gl25 %Protien40.0 g70 %');
   });

@@ -1,18 +1,17 @@
 import { type ReactElement, useEffect } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { setStatusBarStyle } from '../../platform/device/status_bar';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
 import { showModalBottomSheet } from '../../platform/ui/bottom_sheet';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { MyMealController } from '../my_meal_page/controller/my_meal_controller';
-import { ProductDetailsController } from './controller/product_details_controller';
+import hidden from '../shared/meals/screen_reader.module.css';
 import styles from './product_details_screen.module.css';
 import { NutritionalFacts } from './widgets/nutritional_facts';
 import { TipsAndTricks } from './widgets/tips_and_tricks';
@@ -64,14 +63,19 @@ export function ProductDetailsScreen({ controller }: { controller: MyMealControl
                 >
                   <CustomImageView
                     svgPath={ImageConstant.imgArrowleftBlueGray900}
-                    height={getSize(24)}
-                    width={getSize(24)}
+                    height={cssS(24)}
+                    width={cssS(24)}
                   />
                 </CustomIconButton>
               </div>
             </div>
             <div className={styles.content}>
-              {meal && <h1 className={`${textStyles.titleLarge} ${styles.name}`}>{meal.name}</h1>}
+              {meal ? (
+                <h1 className={`${textStyles.titleLarge} ${styles.name}`}>{meal.name}</h1>
+              ) : (
+                // No meal, no name to show; the screen still needs a title for its outline.
+                <h1 className={hidden.only}>Product details</h1>
+              )}
               <p className={`${textStyles.bodyLarge} ${styles.tip}`}>{tip}</p>
               <NutritionalFacts />
               <div className={styles.tiles}>
@@ -82,7 +86,7 @@ export function ProductDetailsScreen({ controller }: { controller: MyMealControl
                     className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.tile}`}
                     onClick={i === 2 ? openTips : undefined}
                   >
-                    <CustomImageView svgPath={tileIcons[i]} height={getSize(30)} width={getSize(30)} />
+                    <CustomImageView svgPath={tileIcons[i]} height={cssS(30)} width={cssS(30)} />
                     <span className={`${textStyles.titleMediumBluegray900} ${styles.tileLabel}`}>
                       {label}
                     </span>
@@ -97,13 +101,11 @@ export function ProductDetailsScreen({ controller }: { controller: MyMealControl
   );
 }
 
-export function buildProductDetailsScreen(): ReactElement {
-  // Opened without the meal diary beneath (developer index, fixed search result): a diary of its own.
-  const controller = registry.eager(MyMealController, new MyMealController());
-  return <ProductDetailsScreen controller={controller} />;
-}
-
+/**
+ * The meal diary's controller is the screen's state: the live one when the diary is below, else (the
+ * developer index, the fixed search result) a diary of its own, which goes with this screen.
+ */
 export default defineScreen({
-  page: buildProductDetailsScreen,
-  controller: [ProductDetailsController, () => new ProductDetailsController()],
+  page: (controller) => <ProductDetailsScreen controller={controller} />,
+  controller: [MyMealController, () => new MyMealController()],
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { getHorizontalSize, getSize } from '../../core/utils/size_utils';
 import { registry } from '../../platform/state/registry';
 import { chartLayout } from '../../platform/ui/chart/chart_layout';
 import { AppPaths, renderApp } from '../../test/harness';
 import { RecordController } from './controller/record_controller';
-import { buildRecordPage } from './rewcord_page';
+import recordModule from './rewcord_page';
 import { insulinChartProps } from './widgets/record_charts';
 
 const cardTitles = ['Glucose', 'Insulin', 'Carbs'];
@@ -68,12 +67,14 @@ describe('records page', () => {
     expect(within(picker).getByRole('button', { name: edge })).toHaveAttribute('aria-disabled', 'true');
   });
 
-  it('rebuilding the page keeps the live controller, and with it the picked date', async () => {
+  it('a page built again (a second shell) gets the live controller, and with it the picked date', async () => {
     const { user } = await openRecords();
     const picker = await openPickerOn(user, new Date(2024, 2, 15));
     await user.click(within(picker).getByRole('button', { name: 'OK' }));
     const live = registry.lookup(RecordController);
-    buildRecordPage();
+    recordModule.makeBinding?.().dependencies();
+    const page = recordModule.page();
+    expect((page.props as { controller: unknown }).controller).toBe(live);
     expect(registry.lookup(RecordController)).toBe(live);
     expect(live.dateText.peek()).toBe('15-03-2024');
   });
@@ -85,8 +86,8 @@ describe('insulin and carbs charts', () => {
   }
 
   function tapInsulinDay(index: number) {
-    const props = insulinChartProps(getHorizontalSize(428 - 4 * 16), getSize(230));
-    const layout = chartLayout(props);
+    // jsdom lays nothing out: the chart is drawn at its design size at 0,0.
+    const layout = chartLayout(insulinChartProps());
     const svg = screen.getByRole('region', { name: 'Insulin' }).querySelector('svg');
     if (!svg) throw new Error('no chart drawn');
     fireEvent.click(svg, { clientX: layout.x(index), clientY: layout.y(10) });
@@ -97,15 +98,13 @@ describe('insulin and carbs charts', () => {
     return [...nodes].map((c) => [c.getAttribute('data-category'), c.getAttribute('fill')]);
   }
 
-  it('name their series and values for screen readers', async () => {
+  it('sum up their series for screen readers', async () => {
     await openRecords();
     expect(insulinChart().getByRole('application')).toHaveAccessibleDescription(
-      'Insulin: Mo 75, Tu 35, We 45, Th 32, Fr 65, Sa 28, Su 58',
+      'Insulin, Mo to Su: highest 75 G at Mo, lowest 28 G at Sa Arrow keys read each value.',
     );
     const carbs = within(screen.getByRole('region', { name: 'Carbs' })).getByRole('application');
-    expect(carbs).toHaveAccessibleDescription(
-      /^Carbs: 0 35, 1 35, 2 39, .* 89 108, 90 125, 90 125, 91 101, .* 100 125$/,
-    );
+    expect(carbs).toHaveAccessibleDescription(/^Carbs, 0 to 100: highest \d+ at .*, lowest \d+ at /);
   });
 
   it('label the value axis in steps of 25 with " G", and the carbs axis only every 25th day', async () => {
@@ -144,6 +143,8 @@ describe('insulin and carbs charts', () => {
     const picker = await openPickerOn(user, new Date(2024, 2, 15));
     await user.click(within(picker).getByRole('button', { name: 'OK' }));
     expect(document.querySelector('[data-part="area"]')?.getAttribute('d')).toBe(before);
-    expect(insulinChart().getByRole('application')).toHaveAccessibleDescription(/^Insulin: Mo 75/);
+    expect(insulinChart().getByRole('application')).toHaveAccessibleDescription(
+      /^Insulin, Mo to Su: highest 75 G/,
+    );
   });
 });

@@ -1,30 +1,28 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
-import { showDatePicker } from '../../platform/ui/date_picker';
+import { rx } from '../../platform/state/rx';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ChartContainer } from '../../widgets/glucose_chart_card/glucose_chart_card';
-import { entryDatePickerColors } from '../shared/entry/entry_date_picker';
+import { pickEntryDate } from '../shared/entry/pick_entry_date';
 import { RecordController } from './controller/record_controller';
 import styles from './rewcord_page.module.css';
 import { CurbsChart, InsulinChart } from './widgets/record_charts';
 
-/** Lets the user pick a day between 1 January 1970 and today; a cancel changes nothing. */
+/**
+ * Lets the user pick a day between 1 January 1970 and today, with the entry screens' picker; a cancel,
+ * or a page left while the picker was open, changes nothing.
+ */
 export async function onTapDetails(controller: RecordController): Promise<void> {
-  const now = new Date();
-  const picked = await showDatePicker({
-    firstDate: new Date(1970, 0, 1),
-    lastDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-    initialDate: controller.selectedDate.value,
-    colors: entryDatePickerColors,
-  });
-  if (picked) controller.pickDate(picked);
+  // The shared picker writes the entry screens' "dd/MM/yyyy"; this page shows its own "dd-MM-yyyy".
+  const entryText = rx('');
+  await pickEntryDate(controller, { selectedDate: controller.selectedDate, dateText: entryText });
+  if (entryText.peek() !== '') controller.pickDate(controller.selectedDate.peek());
 }
 
 function periodLabel(controller: RecordController): string {
@@ -54,7 +52,7 @@ export function RecordPage({ controller }: { controller: RecordController }): Re
                   </span>
                 )}
               </Reactive>
-              <CustomImageView svgPath={ImageConstant.imgCalendar} height={getSize(24)} width={getSize(24)} />
+              <CustomImageView svgPath={ImageConstant.imgCalendar} height={cssS(24)} width={cssS(24)} />
             </button>
             <Reactive>{() => <ChartContainer periodLabel={periodLabel(c)} />}</Reactive>
             <Reactive>{() => <InsulinChart periodLabel={periodLabel(c)} />}</Reactive>
@@ -66,13 +64,8 @@ export function RecordPage({ controller }: { controller: RecordController }): Re
   );
 }
 
-/** Builds the page; the live controller is kept when the shell or the route already made one. */
-export function buildRecordPage(): ReactElement {
-  const controller = registry.eager(RecordController, new RecordController());
-  return <RecordPage controller={controller} />;
-}
-
+/** The shell's page and the page's own route both get the live controller, and with it the picked date. */
 export default defineScreen({
-  page: buildRecordPage,
+  page: (controller) => <RecordPage controller={controller} />,
   controller: [RecordController, () => new RecordController()],
 });

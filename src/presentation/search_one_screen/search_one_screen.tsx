@@ -4,7 +4,7 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
 import { PillsController } from '../pills_screen/controller/pills_controller';
-import { screenController } from '../screen_controller';
+import hidden from '../shared/meals/screen_reader.module.css';
 import { SearchOneController } from './controller/search_one_controller';
 import styles from './search_one_screen.module.css';
 import { SearchTextField } from './widgets/search_text_field';
@@ -20,26 +20,26 @@ export function SearchOneScreen({
   const close = useCloseRoute();
   return (
     <SafeArea style={{ background: '#ffffff' }}>
-      <div className={styles.screen}>
+      <main className={styles.screen}>
+        <h1 className={hidden.only}>Medicine search</h1>
         <SearchTextField controller={controller} />
         <SearchView
           controller={controller}
           pillsScreenController={pillsScreenController}
           onChosen={() => close()}
         />
-      </div>
+      </main>
     </SafeArea>
   );
 }
 
-export function buildSearchOneScreen(): ReactElement {
-  const controller = screenController(SearchOneController, () => new SearchOneController());
-  // The pills screen below, when there is one, gets the chosen medicine through its live controller.
-  const pillsScreenController = registry.eager(PillsController, new PillsController());
-  return <SearchOneScreen controller={controller} pillsScreenController={pillsScreenController} />;
-}
-
 export default defineScreen({
-  page: buildSearchOneScreen,
+  page: (controller) => (
+    <SearchOneScreen
+      controller={controller}
+      // The pills screen below, when there is one, gets the chosen medicine through its live controller.
+      pillsScreenController={registry.eager(PillsController, new PillsController())}
+    />
+  ),
   controller: [SearchOneController, () => new SearchOneController()],
 });

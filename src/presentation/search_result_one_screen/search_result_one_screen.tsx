@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -11,8 +11,8 @@ import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_help
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
 import row from '../shared/meals/meal_row.module.css';
+import hidden from '../shared/meals/screen_reader.module.css';
 import { SearchResultOneController } from './controller/search_result_one_controller';
 import styles from './search_result_one_screen.module.css';
 
@@ -25,6 +25,7 @@ export function SearchResultOneScreen({
   return (
     <SafeArea>
       <main className={styles.screen}>
+        <h1 className={hidden.only}>Food search</h1>
         <CustomTextFormField
           controller={controller.queryController}
           hintText={tr('lbl_banana_fresh')}
@@ -32,10 +33,10 @@ export function SearchResultOneScreen({
           borderDecoration={TextFormFieldStyleHelper.fillGrayTL16}
           prefix={
             <span className={styles.fieldIcon}>
-              <CustomImageView svgPath={ImageConstant.imgSearch} height={getSize(24)} width={getSize(24)} />
+              <CustomImageView svgPath={ImageConstant.imgSearch} height={cssS(24)} width={cssS(24)} />
             </span>
           }
-          prefixConstraints={{ maxHeight: getSize(54) }}
+          prefixConstraints={{ maxHeight: cssS(54) }}
         />
         <button
           type="button"
@@ -55,12 +56,7 @@ export function SearchResultOneScreen({
   );
 }
 
-export function buildSearchResultOneScreen(): ReactElement {
-  const controller = screenController(SearchResultOneController, () => new SearchResultOneController());
-  return <SearchResultOneScreen controller={controller} />;
-}
-
 export default defineScreen({
-  page: buildSearchResultOneScreen,
+  page: (controller) => <SearchResultOneScreen controller={controller} />,
   controller: [SearchResultOneController, () => new SearchResultOneController()],
 });

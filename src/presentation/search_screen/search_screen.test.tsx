@@ -56,6 +56,23 @@ describe('food search', () => {
     expect(recentRows()).toEqual(recentNames);
   });
 
+  it('announces each count of rows and a query that matches nothing, from one live region', async () => {
+    const { user, field } = await openSearch();
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent(/^$/);
+    for (const [typed, said] of [
+      ['b', '2 results'],
+      ['an', '1 result'],
+      ['x', 'No match'],
+    ] as const) {
+      await user.type(field, typed);
+      expect(screen.getByRole('status')).toBe(status);
+      expect(status).toHaveTextContent(said);
+    }
+    await user.clear(field);
+    expect(status).toHaveTextContent(/^$/);
+  });
+
   it('a tapped result goes back to the diary and opens nothing else', async () => {
     const { user, field } = await openSearch();
     await user.type(field, 'tea');

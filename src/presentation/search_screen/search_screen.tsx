@@ -3,7 +3,8 @@ import { SafeArea } from '../../core/utils/safe_area';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import { screenController } from '../screen_controller';
+import hidden from '../shared/meals/screen_reader.module.css';
+import { SearchStatus } from '../shared/meals/search_status';
 import { SearchController } from './controller/search_controller';
 import styles from './search_screen.module.css';
 import { RecentSection, ResultRow, SearchField } from './widgets/search_widgets';
@@ -13,6 +14,7 @@ export function SearchScreen({ controller }: { controller: SearchController }): 
   return (
     <SafeArea>
       <main className={styles.screen}>
+        <h1 className={hidden.only}>Food search</h1>
         <Bound controller={controller}>
           {(c) => (
             <div className={styles.field}>
@@ -27,37 +29,36 @@ export function SearchScreen({ controller }: { controller: SearchController }): 
           )}
         </Bound>
         <Bound controller={controller}>
-          {(c) =>
-            c.queryController.text === '' ? (
-              <div className={styles.body}>
-                <RecentSection />
-              </div>
-            ) : (
-              <ul className={styles.body} aria-label="Results">
-                {c.searchResults.map((meal) => (
-                  <li key={meal.name}>
-                    <ResultRow
-                      image={meal.image}
-                      name={meal.name}
-                      detail={meal.glycemicLoad}
-                      onTap={() => close()}
-                    />
-                  </li>
-                ))}
-              </ul>
-            )
-          }
+          {(c) => (
+            <>
+              <SearchStatus query={c.queryController.text} count={c.searchResults.length} />
+              {c.queryController.text === '' ? (
+                <div className={styles.body}>
+                  <RecentSection />
+                </div>
+              ) : (
+                <ul className={styles.body} aria-label="Results">
+                  {c.searchResults.map((meal) => (
+                    <li key={meal.name}>
+                      <ResultRow
+                        image={meal.image}
+                        name={meal.name}
+                        detail={meal.glycemicLoad}
+                        onTap={() => close()}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </>
+          )}
         </Bound>
       </main>
     </SafeArea>
   );
 }
 
-export function buildSearchScreen(): ReactElement {
-  return <SearchScreen controller={screenController(SearchController, () => new SearchController())} />;
-}
-
 export default defineScreen({
-  page: buildSearchScreen,
+  page: (controller) => <SearchScreen controller={controller} />,
   controller: [SearchController, () => new SearchController()],
 });

@@ -8,7 +8,6 @@ import type { TextEditingController } from '../../platform/ui/text_controller';
 import decoration from '../../theme/app_decoration.module.css';
 import text from '../../theme/text_styles.module.css';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import { TargetGlucoseRangeController } from './controller/target_glucose_range_controller';
@@ -98,11 +97,7 @@ export function TargetGlucoseRangeScreen({
   );
 }
 
-export function buildTargetGlucoseRangeScreen(): ReactElement {
-  return <TargetGlucoseRangeScreen controller={screenController(TargetGlucoseRangeController)} />;
-}
-
 export default defineScreen({
-  page: buildTargetGlucoseRangeScreen,
+  page: (controller) => <TargetGlucoseRangeScreen controller={controller} />,
   controller: [TargetGlucoseRangeController, () => new TargetGlucoseRangeController()],
 });

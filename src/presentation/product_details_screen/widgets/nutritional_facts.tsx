@@ -1,5 +1,5 @@
 import { type ReactElement, useId } from 'react';
-import { getSize } from '../../../core/utils/size_utils';
+import { cssS } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { LinearProgress } from '../../../platform/ui/linear_progress';
 import decoration from '../../../theme/app_decoration.module.css';
@@ -12,6 +12,10 @@ const facts = [
   { label: 'lbl_glucose', amount: 'lbl_10_0_gl', percentage: 'lbl_25', fraction: 0.35 },
   { label: 'lbl_protien', amount: 'lbl_40_0_g', percentage: 'lbl_70', fraction: 0.74 },
 ] as const;
+
+// Two units, rounded as every size is. The helpers take a length of one to two units for a line and
+// draw it in whole device pixels, which would round these corners unlike the rest of the design.
+const cornerRadius = 'round(calc(2 * var(--s)), 0.01px)';
 
 export function NutritionalFacts(): ReactElement {
   const titleId = useId();
@@ -36,9 +40,11 @@ export function NutritionalFacts(): ReactElement {
             value={fact.fraction}
             color="#62b47f"
             backgroundColor="#f8f8f8"
-            height={getSize(5)}
-            radius={getSize(2)}
+            height={cssS(5)}
+            radius={cornerRadius}
             label={tr(fact.label)}
+            // Read out as the row's own text; the bar keeps drawing its fixed share.
+            valueText={tr(fact.percentage)}
           />
         </div>
       ))}

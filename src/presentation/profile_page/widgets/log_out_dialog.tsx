@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { cssH, cssV } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
 import styles from './log_out_dialog.module.css';
+
+const actionsStyle = { gap: cssH(16) };
 
 /** The question before logging out; "Cancel" closes it, "Log out" runs `onLogOut` and leaves it open. */
 export function LogOutDialog({
@@ -17,9 +19,9 @@ export function LogOutDialog({
       titleStyle={{ font: 'inherit' }}
       radius={16}
       width="100%"
-      padding={getHorizontalSize(24)}
-      gap={getVerticalSize(28)}
-      actionsStyle={{ gap: getHorizontalSize(16) }}
+      padding={cssH(24)}
+      gap={cssV(28)}
+      actionsStyle={actionsStyle}
       actions={
         <>
           <button type="button" className={styles.cancel} onClick={onCancel}>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getSize } from '../../../core/utils/size_utils';
+import { cssS } from '../../../core/utils/size_utils';
 import { Bound } from '../../../platform/state/regions';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { SearchOneController } from '../controller/search_one_controller';
@@ -14,8 +14,8 @@ export function SearchTextField({ controller }: { controller: SearchOneControlle
         <div className={styles.field}>
           <CustomImageView
             svgPath={ImageConstant.imgSearch}
-            width={getSize(24)}
-            height={getSize(24)}
+            width={cssS(24)}
+            height={cssS(24)}
             color="#000000"
           />
           <input
@@ -35,10 +35,6 @@ export function SearchTextField({ controller }: { controller: SearchOneControlle
               c.filterMedicine(text);
               c.update();
             }}
-            onKeyDown={(event) => {
-              // The search runs as the user types; the action key only puts the keyboard away.
-              if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
-            }}
           />
           <button
             type="button"
@@ -51,8 +47,8 @@ export function SearchTextField({ controller }: { controller: SearchOneControlle
           >
             <CustomImageView
               svgPath={ImageConstant.imgClose}
-              width={getSize(24)}
-              height={getSize(20)}
+              width={cssS(24)}
+              height={cssS(20)}
               color="#000000"
             />
           </button>

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getSize } from '../../../core/utils/size_utils';
+import { cssH, cssS } from '../../../core/utils/size_utils';
 import type { SearchOneModel } from '../../../data/models/search_one_model';
 import { tr } from '../../../localization/app_localization';
 import { Bound } from '../../../platform/state/regions';
 import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { PillsController } from '../../pills_screen/controller/pills_controller';
+import { SearchStatus } from '../../shared/meals/search_status';
 import type { SearchOneController } from '../controller/search_one_controller';
 import styles from './search_view.module.css';
 
@@ -29,11 +30,7 @@ function RecentSection(): ReactElement {
         {recentNames.map((key) => (
           <li key={key} className={styles.recentRow}>
             <span className={textStyles.bodyLarge}>{tr(key)}</span>
-            <CustomImageView
-              svgPath={ImageConstant.imgCloseBlueGray900}
-              width={getSize(24)}
-              height={getSize(24)}
-            />
+            <CustomImageView svgPath={ImageConstant.imgCloseBlueGray900} width={cssS(24)} height={cssS(24)} />
           </li>
         ))}
       </ul>
@@ -47,10 +44,10 @@ function ResultRow({ medicine, onTap }: { medicine: SearchOneModel; onTap: () =>
       <button type="button" className={styles.resultRow} onClick={onTap}>
         <CustomImageView
           imagePath={ImageConstant.imgMed}
-          width={getSize(48)}
-          height={getSize(48)}
+          width={cssS(48)}
+          height={cssS(48)}
           fit="cover"
-          radius={getHorizontalSize(8)}
+          radius={cssH(8)}
         />
         <span className={styles.resultTexts}>
           <span className={styles.resultName}>{medicine.name}</span>
@@ -78,19 +75,28 @@ export function SearchView({
   };
   return (
     <Bound controller={controller}>
-      {(c) =>
-        c.queryController.value.value === '' ? (
-          <RecentSection />
-        ) : (
-          <ul className={styles.results} aria-label="Medicines">
-            {c.searchResults.map((medicine, i) => (
-              // The catalogue holds one name twice; the position tells the rows apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <ResultRow key={`${medicine.name}-${i}`} medicine={medicine} onTap={() => choose(medicine)} />
-            ))}
-          </ul>
-        )
-      }
+      {(c) => {
+        const query = c.queryController.value.value;
+        return (
+          <>
+            <SearchStatus query={query} count={c.searchResults.length} />
+            {query === '' ? (
+              <RecentSection />
+            ) : (
+              <ul className={styles.results} aria-label="Medicines">
+                {c.searchResults.map((medicine) => (
+                  // The catalogue holds one name twice; its pack sizes tell the rows apart.
+                  <ResultRow
+                    key={`${medicine.name} ${medicine.quantity}`}
+                    medicine={medicine}
+                    onTap={() => choose(medicine)}
+                  />
+                ))}
+              </ul>
+            )}
+          </>
+        );
+      }}
     </Bound>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { cssF, getSize } from '../../../core/utils/size_utils';
+import { cssF, cssS } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import textStyles from '../../../theme/text_styles.module.css';
@@ -24,7 +24,7 @@ export function SearchField({
       hintText="Enter a dish or product"
       autofocus
       textInputType="name"
-      textInputAction="done"
+      textInputAction="search"
       // A search field must not offer the person's own name as autofill.
       autoComplete="off"
       onChanged={onChanged}
@@ -38,8 +38,8 @@ export function SearchField({
           <CustomImageView
             svgPath={ImageConstant.imgSearch}
             color="#000000"
-            height={getSize(24)}
-            width={getSize(24)}
+            height={cssS(24)}
+            width={cssS(24)}
           />
         </span>
       }
@@ -87,11 +87,7 @@ export function RecentSection(): ReactElement {
         {recentKeys.map((key) => (
           <li key={key} className={styles.recentRow}>
             <span className={textStyles.bodyLarge}>{tr(key)}</span>
-            <CustomImageView
-              svgPath={ImageConstant.imgCloseBlueGray900}
-              height={getSize(24)}
-              width={getSize(24)}
-            />
+            <CustomImageView svgPath={ImageConstant.imgCloseBlueGray900} height={cssS(24)} width={cssS(24)} />
           </li>
         ))}
       </ul>
