@@ -4,7 +4,6 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { cssS } from '../../core/utils/size_utils';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
-import { rx } from '../../platform/state/rx';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -19,10 +18,7 @@ import { CurbsChart, InsulinChart } from './widgets/record_charts';
  * or a page left while the picker was open, changes nothing.
  */
 export async function onTapDetails(controller: RecordController): Promise<void> {
-  // The shared picker writes the entry screens' "dd/MM/yyyy"; this page shows its own "dd-MM-yyyy".
-  const entryText = rx('');
-  await pickEntryDate(controller, { selectedDate: controller.selectedDate, dateText: entryText });
-  if (entryText.peek() !== '') controller.pickDate(controller.selectedDate.peek());
+  await pickEntryDate(controller, controller, { pattern: 'dd-MM-yyyy' });
 }
 
 function periodLabel(controller: RecordController): string {

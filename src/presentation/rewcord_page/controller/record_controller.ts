@@ -1,4 +1,3 @@
-import { DateTimeExtension } from '../../../core/utils/date_time_utils';
 import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
 
@@ -11,10 +10,5 @@ export class RecordController extends Controller {
   override onInit(): void {
     this.update();
     super.onInit();
-  }
-
-  pickDate(date: Date): void {
-    this.selectedDate.value = date;
-    this.dateText.value = DateTimeExtension.format(date, 'dd-MM-yyyy');
   }
 }

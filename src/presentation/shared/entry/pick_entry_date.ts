@@ -14,16 +14,23 @@ export interface PickEntryDateOptions {
   /** The earliest day offered; the latest is always today. */
   firstDate?: Date;
   colors?: DatePickerColors;
+  /** How the picked day is written into the date text. */
+  pattern?: string;
 }
 
 /**
- * Opens the calendar on the entry's date and, once a day is picked, stores it and its "dd/MM/yyyy" text.
+ * Opens the calendar on the entry's date and, once a day is picked, stores it and its text ("dd/MM/yyyy"
+ * unless a pattern is given).
  * A cancel changes nothing.
  */
 export async function pickEntryDate(
   owner: Controller,
   fields: EntryDateFields,
-  { firstDate = new Date(1970, 0, 1), colors = entryDatePickerColors }: PickEntryDateOptions = {},
+  {
+    firstDate = new Date(1970, 0, 1),
+    colors = entryDatePickerColors,
+    pattern = 'dd/MM/yyyy',
+  }: PickEntryDateOptions = {},
 ): Promise<void> {
   const now = new Date();
   const picked = await showDatePicker({
@@ -35,5 +42,5 @@ export async function pickEntryDate(
   // The screen may have been left while the picker was open.
   if (!picked || owner.isClosed) return;
   fields.selectedDate.value = picked;
-  fields.dateText.value = DateTimeExtension.format(picked, 'dd/MM/yyyy');
+  fields.dateText.value = DateTimeExtension.format(picked, pattern);
 }
