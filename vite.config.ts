@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { transform as lightningTransform } from 'lightningcss';
+import type { Plugin, PreviewServer } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { expandDesignUnits } from './src/core/utils/design_units.ts';
@@ -65,7 +68,7 @@ function contentSecurityPolicy() {
     apply: 'build' as const,
     transformIndexHtml: {
       order: 'post' as const,
-      handler(html: string) {
+      handler(html: string, context: { path: string }) {
         const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
           (m) =>
             `'sha256-${createHash('sha256')
@@ -90,6 +93,7 @@ function contentSecurityPolicy() {
           "base-uri 'self'",
           "form-action 'self'",
         ].join('; ');
+        pagePolicies.set(context.path, policy);
         return html.replace(
           '<meta charset="UTF-8" />',
           `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
@@ -99,63 +103,303 @@ function contentSecurityPolicy() {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    verificationCodeSetting,
-    stylesheetsAfterFirstPaint(),
-    contentSecurityPolicy(),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeManifestIcons: false,
-      // Every file the app needs is precached once, from the patterns below; listing the images
-      // again as included assets makes duplicate entries, and the service worker's install fails.
-      manifest: {
-        name: 'Glucora',
-        short_name: 'Glucora',
-        description: 'Glucose, insulin, pills and meals diary',
-        theme_color: '#62B47F',
-        background_color: '#62B47F',
-        display: 'standalone',
-        orientation: 'portrait',
-        start_url: '.',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ico}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-    }),
-  ],
-  css: {
-    postcss: { plugins: [designUnits] },
-  },
-  define: {
-    // Start-on-any-route is a development and test aid; production builds drop it.
-    __ALLOW_INITIAL_ROUTE__: JSON.stringify(mode !== 'production'),
-  },
-  build: {
-    target: 'es2022',
-    // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
-    sourcemap: mode === 'e2e' || mode === 'development',
-    rollupOptions: {
-      // The element gallery is a development page; production builds leave it out.
-      input: mode === 'production' ? ['index.html'] : ['index.html', 'gallery.html'],
+/**
+ * The engines the app supports, as lightningcss reads them: the same set the production minifier
+ * derives from `build.target` (es2022), so development and test builds get the same prefixed forms.
+ */
+const version = (major: number, minor = 0) => (major << 16) | (minor << 8);
+const cssTargets = {
+  chrome: version(94),
+  edge: version(94),
+  firefox: version(93),
+  opera: version(80),
+  safari: version(16, 4),
+  ios_saf: version(16, 4),
+};
+
+/**
+ * Adds the prefixed forms (`-webkit-user-select`, …) to every stylesheet in every mode, after the
+ * PostCSS step (design units, CSS Modules). Only the production minifier added them before, so on
+ * a development build WebKit selected a wheel's numbers on a drag.
+ */
+function vendorPrefixes(): Plugin {
+  return {
+    name: 'glucora-vendor-prefixes',
+    transform(code, id) {
+      if (!/\.css(?:$|\?)/.test(id) || /[?&](?:raw|url)\b/.test(id)) return null;
+      const result = lightningTransform({
+        filename: id.replace(/\?.*$/, ''),
+        code: Buffer.from(code),
+        targets: cssTargets,
+        minify: false,
+        // The source map of the step before is lost; the prefixes are the only change.
+        sourceMap: false,
+        errorRecovery: true,
+      });
+      return { code: result.code.toString(), map: null };
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    restoreMocks: true,
-    unstubGlobals: true,
-    // jsdom calendars and whole-screen walks are slow on a loaded machine; a hang still fails.
-  },
-}));
+  };
+}
+
+/** Every Content-Security-Policy the build wrote into a page, so the headers file can carry them. */
+const pagePolicies = new Map<string, string>();
+
+/**
+ * Headers a built page must be served with. A `<meta>` policy cannot forbid framing, so the header
+ * form adds `frame-ancestors`; the meta policy stays for the native wrap, which has no server.
+ */
+function servingHeaders(policy: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** The pages' policies joined into one that lets each page's inline block through. */
+function unitedPolicy(policies: Iterable<string>): string | undefined {
+  const list = [...policies];
+  const [first] = list;
+  if (first === undefined) return undefined;
+  const hashes = new Set(list.flatMap((p) => p.match(/'sha256-[^']+'/g) ?? []));
+  return first.replace(/style-src [^;]*/, `style-src 'self' ${[...hashes].join(' ')}`);
+}
+
+/**
+ * Writes `_headers` (the format several static hosts read) next to the built pages, with the
+ * policy of this very build: a hand-kept copy would fall behind the page's style hash.
+ */
+function headersFile(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'glucora-headers-file',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      const policy = unitedPolicy(pagePolicies.values());
+      if (!policy) return;
+      const lines = Object.entries(servingHeaders(policy)).map(([name, value]) => `  ${name}: ${value}`);
+      writeFileSync(join(outDir, '_headers'), `/*\n${lines.join('\n')}\n`);
+    },
+  };
+}
+
+/** Reads the headers the build wrote, so the preview serves exactly what a static host would. */
+function builtHeaders(outDir: string): Record<string, string> {
+  const file = join(outDir, '_headers');
+  if (!existsSync(file)) return {};
+  const headers: Record<string, string> = {};
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s+([A-Za-z-]+):\s*(.+)$/.exec(line);
+    if (match?.[1] && match[2]) headers[match[1]] = match[2];
+  }
+  return headers;
+}
+
+/**
+ * The preview server sends the security headers, and answers a missing file with 404: its HTML
+ * fallback (status 200) turned a wrong picture address into a blank picture instead of an error.
+ * Paths without a file extension are the app's own page and keep the fallback.
+ */
+function previewServing(): Plugin {
+  return {
+    name: 'glucora-preview-serving',
+    configurePreviewServer(server: PreviewServer) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      const base = server.config.base;
+      const headers = builtHeaders(outDir);
+      server.middlewares.use((req, res, next) => {
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+        let path: string;
+        try {
+          path = decodeURIComponent((req.url ?? '/').replace(/[?#].*$/, ''));
+        } catch {
+          res.statusCode = 400;
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          res.end('Bad address');
+          return;
+        }
+        const inBase = path.startsWith(base) ? path.slice(base.length) : path.replace(/^\//, '');
+        const wantsFile = inBase.startsWith('assets/') || extname(inBase) !== '';
+        const file = join(outDir, inBase);
+        const missing = !file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile();
+        if (wantsFile && missing && !inBase.endsWith('.html')) {
+          res.statusCode = 404;
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          res.end('Not found');
+          return;
+        }
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * Names this build's precache, so a new version caches beside the old one: a tab still running the
+ * old version keeps loading the old chunks it has not fetched yet. A digest of the inputs, so an
+ * unchanged tree keeps its cache; `GLUCORA_BUILD_ID` overrides it.
+ */
+function buildId(mode: string): string {
+  const fromEnv = process.env.GLUCORA_BUILD_ID;
+  if (fromEnv) return fromEnv;
+  const hash = createHash('sha256').update(mode);
+  for (const [key, value] of Object.entries(process.env).sort()) {
+    if (key.startsWith('VITE_')) hash.update(`${key}=${value}`);
+  }
+  const visit = (path: string) => {
+    if (!existsSync(path)) return;
+    if (statSync(path).isDirectory()) {
+      for (const name of readdirSync(path).sort()) visit(join(path, name));
+    } else if (!/\.test\.tsx?$/.test(path)) {
+      hash.update(path).update(readFileSync(path));
+    }
+  };
+  for (const path of ['src', 'public', 'index.html', 'gallery.html', 'package-lock.json', 'vite.config.ts']) {
+    visit(path);
+  }
+  return hash.digest('hex').slice(0, 12);
+}
+
+/** The start-up chunks of the pages, and their stylesheets: loaded before any lazy import runs. */
+const entryFiles = new Set<string>();
+
+/**
+ * A lazy chunk that imports from a page's start-up chunk gets that chunk in its preload list, and
+ * Vite's preload helper then adds a `modulepreload` link for a module already running: Firefox
+ * reports an error event on that link at every load. The list leaves the start-up files out.
+ */
+function startupChunksNotPreloaded(): Plugin {
+  return {
+    name: 'glucora-startup-chunks-not-preloaded',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      entryFiles.clear();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        entryFiles.add(chunk.fileName);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) entryFiles.add(css);
+      }
+    },
+  };
+}
+
+/**
+ * Vite refuses a second build or preview of the same checkout and mode. Those of different build
+ * folders (one per engineer or test run) do not meet: each folder gets a lock of its own.
+ */
+function lockDirOfFolder(command: string, isPreview: boolean | undefined): string | undefined {
+  if (command !== 'build' && !isPreview) return undefined;
+  const at = process.argv.indexOf('--outDir');
+  const folder = at >= 0 ? process.argv[at + 1] : undefined;
+  return folder ? `node_modules/.vite/out-${folder.replace(/[^\w.-]+/g, '_')}` : undefined;
+}
+
+export default defineConfig(({ mode, command, isPreview }) => {
+  const build = command === 'build' ? buildId(mode) : 'development';
+  return {
+    cacheDir: lockDirOfFolder(command, isPreview),
+    plugins: [
+      react(),
+      verificationCodeSetting,
+      stylesheetsAfterFirstPaint(),
+      contentSecurityPolicy(),
+      vendorPrefixes(),
+      startupChunksNotPreloaded(),
+      headersFile(),
+      previewServing(),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: 'script-defer',
+        includeManifestIcons: false,
+        // Every file the app needs is precached once, from the patterns below; listing the images
+        // again as included assets makes duplicate entries, and the service worker's install fails.
+        manifest: {
+          name: 'Glucora',
+          short_name: 'Glucora',
+          description: 'Glucose, insulin, pills and meals diary',
+          theme_color: '#62B47F',
+          background_color: '#62B47F',
+          display: 'standalone',
+          orientation: 'portrait',
+          start_url: '.',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,ico}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          cacheId: `glucora-${build}`,
+          // Workbox would drop every other version's precache, the one an open tab still runs included;
+          // the page drops the older ones itself.
+          cleanupOutdatedCaches: false,
+          // A new version takes over at once: waiting for every tab to close kept a returning user on
+          // the old one at every reload.
+          skipWaiting: true,
+          clientsClaim: true,
+          // The page itself comes from the network first, so the next start is the deployed version;
+          // offline it is the precached copy. Matching "/" to the precached page would win over that.
+          directoryIndex: '',
+          navigateFallback: null,
+          runtimeCaching: [
+            {
+              urlPattern: ({ request }) => request.mode === 'navigate',
+              handler: 'NetworkFirst',
+              options: {
+                cacheName: 'glucora-pages',
+                networkTimeoutSeconds: 4,
+                expiration: { maxEntries: 8 },
+                precacheFallback: { fallbackURL: 'index.html' },
+              },
+            },
+            {
+              // A file this version does not precache: a chunk of the version a tab still runs, kept in
+              // that version's cache until the next one replaces it.
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/'),
+              handler: async ({ request }) => (await caches.match(request)) ?? fetch(request),
+            },
+          ],
+        },
+      }),
+    ],
+    css: {
+      postcss: { plugins: [designUnits] },
+      lightningcss: { targets: cssTargets },
+    },
+    define: {
+      // Start-on-any-route is a development and test aid; production builds drop it.
+      __ALLOW_INITIAL_ROUTE__: JSON.stringify(mode !== 'production'),
+      // Names the precache this build's page keeps; the page drops the caches of older versions.
+      'import.meta.env.VITE_GLUCORA_BUILD': JSON.stringify(build),
+    },
+    build: {
+      target: 'es2022',
+      // Every browser the app supports preloads modules itself.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter((dep) => !entryFiles.has(dep)) : deps,
+      },
+      sourcemap: mode === 'e2e' || mode === 'development',
+      rollupOptions: {
+        // The element gallery is a development page; production builds leave it out.
+        input: mode === 'production' ? ['index.html'] : ['index.html', 'gallery.html'],
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      restoreMocks: true,
+      unstubGlobals: true,
+      // jsdom calendars and whole-screen walks are slow on a loaded machine; a hang still fails.
+    },
+  };
+});

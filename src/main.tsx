@@ -4,6 +4,7 @@ import '@fontsource/inter/latin-600.css';
 import '@fontsource/inter/latin-700.css';
 import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
 import './theme/tokens.css';
 import './app/app.css';
 import { StrictMode } from 'react';
@@ -25,7 +26,11 @@ async function main(): Promise<void> {
   new InitialBindings().dependencies();
   appNavigator.install(
     AppRoutes.pages,
-    initialRouteFromAddress(AppRoutes.initialRoute, __ALLOW_INITIAL_ROUTE__),
+    initialRouteFromAddress(
+      AppRoutes.initialRoute,
+      __ALLOW_INITIAL_ROUTE__,
+      AppRoutes.pages.map((page) => page.name),
+    ),
   );
   installSystemBack(appNavigator);
   if (__ALLOW_INITIAL_ROUTE__) exposeForTests();
@@ -40,6 +45,26 @@ async function main(): Promise<void> {
   // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
   void lockPortrait();
   preloadWhenIdle();
+  void dropOlderVersions();
+}
+
+/**
+ * Each build precaches under its own name, so a tab still on the previous version keeps loading
+ * its chunks after a new one took over. Caches older than that previous version are dropped; names
+ * come back in the order they were made.
+ */
+async function dropOlderVersions(): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  try {
+    const own = `glucora-${import.meta.env.VITE_GLUCORA_BUILD}-precache`;
+    const others = (await caches.keys()).filter(
+      // "workbox-precache-…" is the one cache of the builds before versions had names.
+      (name) => /^(glucora-.+|workbox)-precache/.test(name) && !name.startsWith(own),
+    );
+    await Promise.all(others.slice(0, -1).map((name) => caches.delete(name)));
+  } catch {
+    // Storage may be unavailable (private mode); the old caches then wait for the next start.
+  }
 }
 
 /**
@@ -76,6 +101,7 @@ function removeBootSplash(): void {
 function exposeForTests(): void {
   Object.assign(window, {
     __glucora: {
+      build: import.meta.env.VITE_GLUCORA_BUILD,
       stack: () => appNavigator.stack.map((route) => route.path ?? route.kind),
       push: (path: string) => {
         appNavigator.push(path as RoutePath);

@@ -38,7 +38,8 @@ describe('CustomImageView', () => {
     const tint = container.querySelector('[data-tint]') as HTMLElement;
     expect(tint).toHaveAttribute('data-tint', '#7c7c7c');
     expect(tint.style.getPropertyValue('--tint')).toBe('#7c7c7c');
-    expect(tint.style.getPropertyValue('--mask')).toBe(`url("${svg}")`);
+    // Resolved against the page: the stylesheet that reads the property would resolve it under assets/.
+    expect(tint.style.getPropertyValue('--mask')).toBe(`url("${new URL(svg, document.baseURI).href}")`);
   });
 
   it('draws no tint layer without a colour', () => {
@@ -76,5 +77,25 @@ describe('CustomImageView', () => {
     await userEvent.click(photo);
     expect(onParentClick).toHaveBeenCalledTimes(1);
     expect(photo.closest('[aria-hidden]')).toBeNull();
+  });
+});
+
+describe('CustomImageView under a base path', () => {
+  // A build served from a sub-folder: the tint must ask for the picture there, not at the root.
+  it('resolves the tint against the page', () => {
+    const base = document.createElement('base');
+    base.href = 'https://example.test/glucora/';
+    document.head.append(base);
+    try {
+      const { container } = render(
+        <CustomImageView svgPath={svg} color={0xff7c7c7c} height={24} width={24} />,
+      );
+      const tint = container.querySelector('[data-tint]') as HTMLElement;
+      expect(tint.style.getPropertyValue('--mask')).toBe(
+        'url("https://example.test/glucora/assets/images/img_arrowleft.svg")',
+      );
+    } finally {
+      base.remove();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { assetUrl } from '../core/utils/image_constant';
 import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
 import { colorToCss } from '../theme/theme_helper';
 import { type Alignment, alignedBoxClass } from './alignment';
@@ -92,7 +93,7 @@ export function CustomImageView({
         <span
           data-tint={tint}
           className={styles.tint}
-          style={{ '--tint': tint, '--mask': `url("${src}")` } as CSSProperties}
+          style={{ '--tint': tint, '--mask': `url("${assetUrl(src)}")` } as CSSProperties}
         />
       )}
     </span>

@@ -9,7 +9,11 @@ export interface ConsoleLog {
   allowErrors(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ consoleLog: ConsoleLog; policyGuard: undefined }>({
+export const test = base.extend<{
+  consoleLog: ConsoleLog;
+  policyGuard: undefined;
+  fallbackGuard: undefined;
+}>({
   // Every journey runs under the built page's Content-Security-Policy; any violation fails the test.
   policyGuard: [
     async ({ page }, use) => {
@@ -24,6 +28,22 @@ export const test = base.extend<{ consoleLog: ConsoleLog; policyGuard: undefined
       });
       await use(undefined);
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // A server answers a missing file with its HTML page and status 200, so a wrong address for a picture,
+  // script or sheet shows up as nothing painted rather than as an error: only a page may be HTML.
+  fallbackGuard: [
+    async ({ page }, use) => {
+      const wrong: string[] = [];
+      page.on('response', (response) => {
+        const request = response.request();
+        if (request.isNavigationRequest() || request.resourceType() === 'document') return;
+        const type = response.headers()['content-type'] ?? '';
+        if (type.startsWith('text/html')) wrong.push(`${request.resourceType()} ${response.url()}`);
+      });
+      await use(undefined);
+      expect(wrong, 'requests answered with an HTML page instead of their file').toEqual([]);
     },
     { auto: true },
   ],

@@ -40,8 +40,9 @@ test.describe('image catalogue', () => {
 
   // A person looks at this sheet: every drawing, labelled, on a checkerboard so white ones show
   // too, each with a swatch of how a tint paints it.
-  test('contact sheet', async ({ page, baseURL }) => {
-    await page.goto('/');
+  // Drawn on a page of its own at the app's address: the app's page forbids the inline styles the
+  // sheet is made of, and its pictures resolve as the app's do.
+  test('contact sheet', async ({ page }) => {
     const cells = labelled
       .map(
         ([name, path]) => `
@@ -54,8 +55,8 @@ test.describe('image catalogue', () => {
           </figure>`,
       )
       .join('');
-    await page.setContent(`<!doctype html>
-      <html><head><base href="${baseURL}/"><style>
+    const sheet = `<!doctype html>
+      <html><head><style>
         body { margin: 0; padding: 8px; width: 412px; font: 10px/1.25 sans-serif; color: #333; background: #fff; }
         main { display: grid; grid-template-columns: repeat(3, 1fr); grid-auto-flow: dense; gap: 6px; }
         figure { margin: 0; border: 1px solid #ddd; border-radius: 6px; overflow: hidden; }
@@ -68,7 +69,11 @@ test.describe('image catalogue', () => {
         /* The app tints pictures through their alpha; this swatch shows what a tint would paint. */
         .tint { float: right; width: 24px; height: 24px; background: #62B47F;
           mask-size: contain; mask-repeat: no-repeat; mask-position: center; }
-      </style></head><body><main>${cells}</main></body></html>`);
+      </style></head><body><main>${cells}</main></body></html>`;
+    await page.route('**/contact-sheet.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: sheet }),
+    );
+    await page.goto('/contact-sheet.html');
     await page.evaluate(async () => {
       await Promise.all(Array.from(document.images, (img) => img.decode()));
       for (const img of Array.from(document.images)) {

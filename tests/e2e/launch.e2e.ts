@@ -106,3 +106,38 @@ test.describe('on a German device in dark mode', () => {
     await expect(page.getByText('Forgot password ?')).toBeVisible();
   });
 });
+
+test.describe('loading the code', () => {
+  // Firefox reports an error on a `modulepreload` link for the module already running, at every load.
+  test('no lazy screen preloads the start-up script again', async ({ page }) => {
+    await seedPreferences(page, { intro: 'false', login: 'false' });
+    await openApp(page);
+    await expect
+      .poll(() => routeStack(page), { timeout: SPLASH_WAIT })
+      .toEqual(['/initialRoute', '/home_page_container_screen']);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const links = await page.evaluate(() => {
+      const startup = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+      const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+      return { startup, preloads: preloads.map((link) => link.href) };
+    });
+    expect(links.startup).toMatch(/\/assets\/index-.*\.js$/);
+    expect(links.preloads.length).toBeGreaterThan(0);
+    expect(links.preloads).not.toContain(links.startup);
+  });
+});
+
+test.describe('start route of a test build', () => {
+  test('an unknown route starts on the splash, with one console line', async ({ page, consoleLog }) => {
+    await openApp(page, '/nonexistent');
+    await expect(page.getByRole('heading', { name: 'Glucora' })).toBeVisible();
+    await expect.poll(() => routeStack(page)).toEqual(['/initialRoute']);
+    // The splash goes on as at any start.
+    await expect
+      .poll(() => routeStack(page), { timeout: SPLASH_WAIT })
+      .toEqual(['/initialRoute', '/basic_details_screen']);
+    expect(consoleLog.of('warning').filter((line) => line.includes('initialRoute'))).toEqual([
+      'initialRoute "/nonexistent" is not a route; starting on /initialRoute',
+    ]);
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
+import { pictureProblems } from './pages/pictures';
 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -48,6 +49,8 @@ test.describe('offline', () => {
     ] as const) {
       await top.getByRole('tab', { name: tab }).click();
       await expect(top.locator('[data-tab]:not([hidden])')).toContainText(text);
+      // Every picture comes from the offline copy, tints and bottom bar included.
+      expect(await pictureProblems(page), tab).toEqual([]);
     }
   });
 });

@@ -73,6 +73,15 @@ export const ImageConstant = {
 /** The phone field's drop-down caret; not part of the named catalogue but shipped beside it. */
 export const arrowDownPng = 'assets/images/arrow_down.png';
 
+/**
+ * A shipped picture's address, resolved against the page as an `<img>` resolves it. A relative
+ * `url()` handed to a stylesheet through a custom property resolves against that stylesheet instead
+ * (under `assets/`), so a mask asks for `assets/assets/images/…` and paints nothing.
+ */
+export function assetUrl(path: string): string {
+  return new URL(path, document.baseURI).href;
+}
+
 export type ImageName = Exclude<keyof typeof ImageConstant, 'imagePath'>;
 
 /** Every shipped picture path: the named catalogue plus the phone field's caret. */
