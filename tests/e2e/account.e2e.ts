@@ -221,6 +221,32 @@ test.describe('screens reached from the screen index', () => {
   });
 });
 
+test.describe('the exit dialog of log in', () => {
+  for (const viewport of [
+    { width: 428, height: 879 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`"No" and "Yes" are equally wide at ${viewport.width}×${viewport.height}; "No" keeps the form`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page, '/log_in_screen');
+      await heading(page, 'Log in');
+      await page.goBack();
+      const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to Exit?' });
+      const [no, yes] = await Promise.all(
+        ['No', 'Yes'].map((name) => dialog.getByRole('button', { name, exact: true }).boundingBox()),
+      );
+      expect(no?.width).toBeGreaterThan(0);
+      expect(no?.width).toBeCloseTo(yes?.width ?? 0, 1);
+      expect(no?.height).toBeCloseTo(yes?.height ?? 0, 1);
+      await dialog.getByRole('button', { name: 'No', exact: true }).click();
+      await expect(dialog).toBeHidden();
+      expect(await routeStack(page)).toEqual(['/log_in_screen']);
+    });
+  }
+});
+
 test.describe('accessibility of the account screens', () => {
   const screens = [
     '/sign_up_screen',

@@ -8,7 +8,6 @@ import text from '../../theme/text_styles.module.css';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { screenController } from '../screen_controller';
 import { cx, stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import styles from './basic_details_one_screen.module.css';
@@ -50,11 +49,7 @@ export function BasicDetailsOneScreen({
   );
 }
 
-export function buildBasicDetailsOneScreen(): ReactElement {
-  return <BasicDetailsOneScreen controller={screenController(BasicDetailsOneController)} />;
-}
-
 export default defineScreen({
-  page: buildBasicDetailsOneScreen,
+  page: (controller: BasicDetailsOneController) => <BasicDetailsOneScreen controller={controller} />,
   controller: [BasicDetailsOneController, () => new BasicDetailsOneController()],
 });

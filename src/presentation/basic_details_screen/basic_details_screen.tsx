@@ -8,7 +8,6 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
 import text from '../../theme/text_styles.module.css';
-import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
 import { SelectDataContainer } from '../shared/questionnaire/select_data_container';
 import { cx, stepClasses } from '../shared/questionnaire/step_classes';
@@ -89,12 +88,7 @@ export function BasicDetailsScreen({ controller }: { controller: BasicDetailsCon
   );
 }
 
-/** Screen builder: the binding's lazy controller is created here, with the hub's route on top. */
-export function buildBasicDetailsScreen(): ReactElement {
-  return <BasicDetailsScreen controller={screenController(BasicDetailsController)} />;
-}
-
 export default defineScreen({
-  page: buildBasicDetailsScreen,
+  page: (controller: BasicDetailsController) => <BasicDetailsScreen controller={controller} />,
   controller: [BasicDetailsController, () => new BasicDetailsController()],
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { PrefData } from '../../data/store_data/pref_data';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -11,7 +11,6 @@ import { AppPaths } from '../../routes/app_paths';
 import text from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { screenController } from '../screen_controller';
 import { DetailsUploadSuccessController } from './controller/details_upload_success_controller';
 import styles from './details_upload_success_screen.module.css';
 
@@ -37,8 +36,8 @@ export function DetailsUploadSuccessScreen(_props: {
           <CustomImageView
             svgPath={ImageConstant.imgGroup34160}
             color={0xff62b47f}
-            height={getSize(154)}
-            width={getSize(154)}
+            height={cssS(154)}
+            width={cssS(154)}
           />
           <h1 className={`${text.titleLarge} ${styles.title}`}>{tr('msg_details_has_been')}</h1>
           <p className={`${text.bodyLarge} ${styles.message}`}>{tr('msg_you_have_successfully')}</p>
@@ -51,11 +50,9 @@ export function DetailsUploadSuccessScreen(_props: {
   );
 }
 
-export function buildDetailsUploadSuccessScreen(): ReactElement {
-  return <DetailsUploadSuccessScreen controller={screenController(DetailsUploadSuccessController)} />;
-}
-
 export default defineScreen({
-  page: buildDetailsUploadSuccessScreen,
+  page: (controller: DetailsUploadSuccessController) => (
+    <DetailsUploadSuccessScreen controller={controller} />
+  ),
   controller: [DetailsUploadSuccessController, () => new DetailsUploadSuccessController()],
 });

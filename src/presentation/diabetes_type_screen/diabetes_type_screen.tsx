@@ -5,7 +5,6 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
 import { linkToHub } from '../shared/questionnaire/hub_link';
 import { cx, stepClasses } from '../shared/questionnaire/step_classes';
@@ -72,8 +71,7 @@ export function DiabetesTypeScreen({ controller, detailsController }: DiabetesTy
   );
 }
 
-export function buildDiabetesTypeScreen(): ReactElement {
-  const controller = screenController(DiabetesTypeController);
+export function buildDiabetesTypeScreen(controller: DiabetesTypeController): ReactElement {
   const detailsController = linkToHub();
   return <DiabetesTypeScreen controller={controller} detailsController={detailsController} />;
 }

@@ -1,6 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getPadding, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -15,7 +15,6 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomRadioButton, CustomRadioGroup } from '../../widgets/custom_radio_button';
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import { DiabetesTypeSelectedController } from './controller/diabetes_type_selected_controller';
 import styles from './diabetes_type_selected_screen.module.css';
@@ -35,15 +34,16 @@ function TypeField({
       hintText={hintText}
       textInputAction={textInputAction}
       suffix={
-        <CustomImageView svgPath={ImageConstant.imgIcRadioButton} height={getSize(24)} width={getSize(24)} />
+        <CustomImageView
+          svgPath={ImageConstant.imgIcRadioButton}
+          height={cssS(24)}
+          width={cssS(24)}
+          className={styles.suffix}
+        />
       }
-      suffixConstraints={{ maxHeight: getVerticalSize(54) }}
     />
   );
 }
-
-const choiceWidth = () => getHorizontalSize(396);
-const choicePadding = () => getPadding({ left: 16, top: 16, right: 16, bottom: 16 });
 
 /** A choice standing alone in its own group, so it can be chosen but never cleared. */
 function SingleChoice({ text, choice }: { text: string; choice: Rx<string> }): ReactElement {
@@ -56,8 +56,7 @@ function SingleChoice({ text, choice }: { text: string; choice: Rx<string> }): R
           value={text}
           text={text}
           groupValue={choice.value}
-          width={choiceWidth()}
-          padding={choicePadding()}
+          className={styles.choice}
           onChange={(value) => {
             choice.value = value;
           }}
@@ -110,16 +109,14 @@ export function DiabetesTypeSelectedScreen({
                   value={steroid}
                   text={tr('msg_steroid_induced')}
                   groupValue={controller.otherTypeChoice.value}
-                  width={choiceWidth()}
-                  padding={choicePadding()}
+                  className={styles.choice}
                   onChange={choose}
                 />
                 <CustomRadioButton
                   value={monogenic}
                   text={tr('msg_monogenic_diabetes')}
                   groupValue={controller.otherTypeChoice.value}
-                  width={choiceWidth()}
-                  padding={choicePadding()}
+                  className={styles.choice}
                   onChange={choose}
                 />
               </CustomRadioGroup>
@@ -131,11 +128,9 @@ export function DiabetesTypeSelectedScreen({
   );
 }
 
-export function buildDiabetesTypeSelectedScreen(): ReactElement {
-  return <DiabetesTypeSelectedScreen controller={screenController(DiabetesTypeSelectedController)} />;
-}
-
 export default defineScreen({
-  page: buildDiabetesTypeSelectedScreen,
+  page: (controller: DiabetesTypeSelectedController) => (
+    <DiabetesTypeSelectedScreen controller={controller} />
+  ),
   controller: [DiabetesTypeSelectedController, () => new DiabetesTypeSelectedController()],
 });

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -44,11 +44,13 @@ describe('forgot password', () => {
     const ui = await open();
     await ui.user.type(ui.email, 'jane@example.com');
     await ui.user.dblClick(ui.send);
-    expect(paths()).toEqual([
-      AppPaths.logInScreen,
-      AppPaths.forgotPasswordScreen,
-      AppPaths.verificationScreen,
-    ]);
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        AppPaths.logInScreen,
+        AppPaths.forgotPasswordScreen,
+        AppPaths.verificationScreen,
+      ]),
+    );
     expect(ui.email).toHaveValue('');
   });
 
@@ -62,6 +64,8 @@ describe('forgot password', () => {
   ])('%s opens log in on top rather than going back', async (_how, leave) => {
     const ui = await open();
     await leave(ui.user, ui.form);
-    expect(paths()).toEqual([AppPaths.logInScreen, AppPaths.forgotPasswordScreen, AppPaths.logInScreen]);
+    await waitFor(() =>
+      expect(paths()).toEqual([AppPaths.logInScreen, AppPaths.forgotPasswordScreen, AppPaths.logInScreen]),
+    );
   });
 });

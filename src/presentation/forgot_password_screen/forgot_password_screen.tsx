@@ -1,7 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getMargin } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -9,7 +8,6 @@ import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
 import { ForgotPasswordController, validateRecoveryEmail } from './controller/forgot_password_controller';
 import styles from './forgot_password_screen.module.css';
 
@@ -46,7 +44,7 @@ export function ForgotPasswordScreen({
           />
           <CustomElevatedButton
             text={tr('lbl_send')}
-            margin={getMargin({ top: 40 })}
+            className={styles.send}
             onTap={() => controller.onTapSend(formKey)}
           />
         </Form>
@@ -55,13 +53,9 @@ export function ForgotPasswordScreen({
   );
 }
 
-/** Screen builder: the controller lookup and the form key happen here, once per push. */
-export function buildForgotPasswordScreen(): ReactElement {
-  const controller = screenController(ForgotPasswordController, () => new ForgotPasswordController());
-  return <ForgotPasswordScreen controller={controller} formKey={createFormKey()} />;
-}
-
 export default defineScreen({
-  page: buildForgotPasswordScreen,
+  page: (controller: ForgotPasswordController) => (
+    <ForgotPasswordScreen controller={controller} formKey={createFormKey()} />
+  ),
   controller: [ForgotPasswordController, () => new ForgotPasswordController()],
 });

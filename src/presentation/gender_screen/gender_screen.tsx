@@ -5,7 +5,6 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { screenController } from '../screen_controller';
 import { linkToHub } from '../shared/questionnaire/hub_link';
 import { stepClasses } from '../shared/questionnaire/step_classes';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
@@ -56,8 +55,7 @@ export function GenderScreen({ controller, detailsController }: GenderScreenProp
   );
 }
 
-export function buildGenderScreen(): ReactElement {
-  const controller = screenController(GenderController);
+export function buildGenderScreen(controller: GenderController): ReactElement {
   // While the hub is on the stack this returns the hub's own controller, so the answer lands there.
   const detailsController = linkToHub();
   return <GenderScreen controller={controller} detailsController={detailsController} />;

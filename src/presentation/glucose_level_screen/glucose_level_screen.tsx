@@ -3,7 +3,6 @@ import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { screenController } from '../screen_controller';
 import { GoalStep } from '../shared/questionnaire/goal_step';
 import { linkToHub } from '../shared/questionnaire/hub_link';
 import { GlucoseLevelController } from './controller/glucose_level_controller';
@@ -31,8 +30,7 @@ export function GlucoseLevelScreen({ controller, detailsController }: GlucoseLev
   );
 }
 
-export function buildGlucoseLevelScreen(): ReactElement {
-  const controller = screenController(GlucoseLevelController);
+export function buildGlucoseLevelScreen(controller: GlucoseLevelController): ReactElement {
   const detailsController = linkToHub();
   return <GlucoseLevelScreen controller={controller} detailsController={detailsController} />;
 }

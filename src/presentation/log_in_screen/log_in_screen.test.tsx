@@ -17,7 +17,7 @@ let push: MockInstance<typeof appNavigator.push>;
 
 beforeEach(() => {
   push = vi.spyOn(appNavigator, 'push');
-  // Screens not built yet are missing from the table; their pushes log an error.
+  // The exit dialog's route settles after the tap's act() has ended, which React reports as an error.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 

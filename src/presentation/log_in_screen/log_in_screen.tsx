@@ -10,13 +10,12 @@ import text from '../../theme/text_styles.module.css';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
+import { AccountTypeTiles } from '../shared/account/account_type_tiles';
+import { ForgotPasswordLink, SignUpLine } from '../shared/account/log_in_links';
+import { OrSeparator } from '../shared/account/or_separator';
 import { LogInController, validateLogInEmail, validateLogInPassword } from './controller/log_in_controller';
 import styles from './log_in_screen.module.css';
 import { showExitDialog } from './widgets/exit_dialog';
-import { ForgotPasswordLink, SignUpLine } from './widgets/log_in_links';
-import { OrSeparator } from './widgets/or_separator';
-import { SelectAccountType } from './widgets/select_account_type';
 
 export function LogInScreen({
   controller,
@@ -83,7 +82,7 @@ export function LogInScreen({
             </div>
             <OrSeparator className={styles.separator} lineClassName={styles.separatorLine} />
             <div className={styles.accountTypes}>
-              <SelectAccountType onTap={() => controller.onTapAccountType()} />
+              <AccountTypeTiles onTap={() => controller.onTapAccountType()} />
             </div>
           </div>
           <SignUpLine onTap={() => controller.onTapSignUp()} />
@@ -93,12 +92,8 @@ export function LogInScreen({
   );
 }
 
-/** Screen builder: the controller lookup and the form key happen here, once per push. */
-export function buildLogInScreen(): ReactElement {
-  return <LogInScreen controller={screenController(LogInController)} formKey={createFormKey()} />;
-}
-
 export default defineScreen({
-  page: buildLogInScreen,
+  // The form key is made here, once per push, so a redraw never loses the shown errors.
+  page: (controller: LogInController) => <LogInScreen controller={controller} formKey={createFormKey()} />,
   controller: [LogInController, () => new LogInController()],
 });

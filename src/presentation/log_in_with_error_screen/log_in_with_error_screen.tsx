@@ -1,7 +1,7 @@
 import { type ReactElement, useId, useLayoutEffect } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssS, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
@@ -11,9 +11,8 @@ import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { ForgotPasswordLink, SignUpLine } from '../log_in_screen/widgets/log_in_links';
-import { OrSeparator } from '../log_in_screen/widgets/or_separator';
-import { screenController } from '../screen_controller';
+import { ForgotPasswordLink, SignUpLine } from '../shared/account/log_in_links';
+import { OrSeparator } from '../shared/account/or_separator';
 import {
   LogInWithErrorController,
   validateErrorScreenEmail,
@@ -49,14 +48,9 @@ function BrandButton({ icon, text, onTap }: { icon: string; text: string; onTap:
         onTap={onTap}
         buttonStyle={CustomButtonStyles.fillGrayTL8}
         buttonTextStyle={CustomTextStyles.titleMediumBluegray900SemiBold}
-        height={getVerticalSize(56)}
+        height={cssV(56)}
         leftIcon={
-          <CustomImageView
-            svgPath={icon}
-            height={getSize(24)}
-            width={getSize(24)}
-            margin={getMargin({ right: 8 })}
-          />
+          <CustomImageView svgPath={icon} height={cssS(24)} width={cssS(24)} className={styles.brandIcon} />
         }
       />
     </div>
@@ -143,14 +137,9 @@ export function LogInWithErrorScreen({
   );
 }
 
-/** Screen builder: the controller lookup and the form key happen here, once per push. */
-export function buildLogInWithErrorScreen(): ReactElement {
-  return (
-    <LogInWithErrorScreen controller={screenController(LogInWithErrorController)} formKey={createFormKey()} />
-  );
-}
-
 export default defineScreen({
-  page: buildLogInWithErrorScreen,
+  page: (controller: LogInWithErrorController) => (
+    <LogInWithErrorScreen controller={controller} formKey={createFormKey()} />
+  ),
   controller: [LogInWithErrorController, () => new LogInWithErrorController()],
 });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PrefData } from '../../data/store_data/pref_data';
@@ -9,7 +9,9 @@ const paths = () => appNavigator.stack.map((route) => route.path);
 
 async function open() {
   await renderApp(AppPaths.logoutScreen, AppPaths.splashOneScreen);
-  return within(screen.getByRole('region', { name: 'Are you sure you want to Log out?' }));
+  // The panel is the innermost region of that name (the screen's layer may carry it too).
+  const regions = screen.getAllByRole('region', { name: 'Are you sure you want to Log out?' });
+  return within(regions.at(-1) as HTMLElement);
 }
 
 describe('log-out screen', () => {
@@ -17,7 +19,9 @@ describe('log-out screen', () => {
     localStorage.setItem('CapacitorStorage.login', 'false');
     const panel = await open();
     await userEvent.click(panel.getByRole('button', { name: 'Log out' }));
-    expect(paths()).toEqual([AppPaths.splashOneScreen, AppPaths.logoutScreen, AppPaths.logInScreen]);
+    await waitFor(() =>
+      expect(paths()).toEqual([AppPaths.splashOneScreen, AppPaths.logoutScreen, AppPaths.logInScreen]),
+    );
     await nextFrames(10);
     expect(await PrefData.getLogin()).toBe(false);
   });

@@ -1,6 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssH, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -9,22 +9,21 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { screenController } from '../screen_controller';
 import { LogoutController } from './controller/logout_controller';
 import styles from './logout_screen.module.css';
 
 export function LogoutScreen({ controller }: { controller: LogoutController }): ReactElement {
   const close = useCloseRoute();
   const questionId = useId();
-  const buttonHeight = getVerticalSize(46);
+  const buttonHeight = cssV(46);
   return (
     <main className={styles.screen}>
       <div className={styles.backdrop} aria-hidden>
         <CustomImageView
           imagePath={ImageConstant.imgLogout}
           fit="cover"
-          height={getVerticalSize(879)}
-          width={getHorizontalSize(428)}
+          height={cssV(879)}
+          width={cssH(428)}
         />
       </div>
       <section className={styles.panel} aria-labelledby={questionId}>
@@ -50,12 +49,7 @@ export function LogoutScreen({ controller }: { controller: LogoutController }): 
   );
 }
 
-export function buildLogoutScreen(): ReactElement {
-  const controller = screenController(LogoutController, () => new LogoutController());
-  return <LogoutScreen controller={controller} />;
-}
-
 export default defineScreen({
-  page: buildLogoutScreen,
+  page: (controller: LogoutController) => <LogoutScreen controller={controller} />,
   controller: [LogoutController, () => new LogoutController()],
 });

@@ -5,7 +5,6 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
 import { linkToHub } from '../shared/questionnaire/hub_link';
 import { cx, stepClasses } from '../shared/questionnaire/step_classes';
@@ -62,10 +61,9 @@ export function MeasurementUnitTypeScreen({
   );
 }
 
-export function buildMeasurementUnitTypeScreen(): ReactElement {
-  // Made before the screen so the hub's live controller is found, or a fresh one owned by this route.
+export function buildMeasurementUnitTypeScreen(controller: MeasurementUnitTypeController): ReactElement {
+  // The builder's own link: the hub's live controller, or a fresh one owned by this route.
   linkToHub();
-  const controller = screenController(MeasurementUnitTypeController);
   // Each row keeps its own link, as each row makes its own registration.
   const options = [
     { title: 'mg / dl', value: 1 },

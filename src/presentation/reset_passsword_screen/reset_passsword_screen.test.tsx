@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -45,15 +45,26 @@ describe('reset password', () => {
     { why: 'no new password but a confirmation', typed: ['', 'abc'], errors: [emptyError, matchError] },
     { why: 'a confirmation that differs', typed: ['abc', 'abd'], errors: [null, matchError] },
     { why: 'no confirmation', typed: ['abc', ''], errors: [null, matchError] },
-  ])('$why: shows its errors, stays and keeps what was typed', async ({ typed, errors }) => {
+  ])('$why: shows its errors under both fields, now empty, and stays', async ({ typed, errors }) => {
     const ui = await open();
     const [first = '', second = ''] = typed;
     if (first) await ui.user.type(ui.newPassword, first);
     if (second) await ui.user.type(ui.confirm, second);
     await ui.user.click(ui.reset);
     expect([errorUnder(ui.newPassword), errorUnder(ui.confirm)]).toEqual(errors);
-    expect([ui.newPassword.value, ui.confirm.value]).toEqual([first, second]);
+    expect([ui.newPassword.value, ui.confirm.value]).toEqual(['', '']);
     expect(paths()).toEqual([AppPaths.verificationScreen, AppPaths.resetPassswordScreen]);
+  });
+
+  it('Enter in the confirmation checks like the button, empties both and keeps the errors', async () => {
+    const ui = await open();
+    await ui.user.type(ui.newPassword, 'abc');
+    await ui.user.type(ui.confirm, 'abd{Enter}');
+    expect([errorUnder(ui.newPassword), errorUnder(ui.confirm)]).toEqual([null, matchError]);
+    expect([ui.newPassword.value, ui.confirm.value]).toEqual(['', '']);
+    // The errors stay until the next check, not until the next keystroke.
+    await ui.user.type(ui.newPassword, 'x');
+    expect(errorUnder(ui.confirm)).toBe(matchError);
   });
 
   it('matching passwords open the success screen and leave both fields empty', async () => {
@@ -61,11 +72,13 @@ describe('reset password', () => {
     await ui.user.type(ui.newPassword, 'n3w!');
     await ui.user.type(ui.confirm, 'n3w!');
     await ui.user.click(ui.reset);
-    expect(paths()).toEqual([
-      AppPaths.verificationScreen,
-      AppPaths.resetPassswordScreen,
-      AppPaths.resetPassswordSuccessScreen,
-    ]);
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        AppPaths.verificationScreen,
+        AppPaths.resetPassswordScreen,
+        AppPaths.resetPassswordSuccessScreen,
+      ]),
+    );
     expect([ui.newPassword.value, ui.confirm.value]).toEqual(['', '']);
   });
 
@@ -88,20 +101,24 @@ describe('reset password', () => {
     const ui = await open();
     await ui.user.click(within(ui.form).getByRole('button', { name: 'Back' }));
     expect(log.mock.calls).toEqual([['is Clicked']]);
-    expect(paths()).toEqual([
-      AppPaths.verificationScreen,
-      AppPaths.resetPassswordScreen,
-      AppPaths.forgotPasswordScreen,
-    ]);
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        AppPaths.verificationScreen,
+        AppPaths.resetPassswordScreen,
+        AppPaths.forgotPasswordScreen,
+      ]),
+    );
 
     act(() => appNavigator.back());
     log.mockClear();
     act(() => appNavigator.systemBack());
     expect(log).not.toHaveBeenCalled();
-    expect(paths()).toEqual([
-      AppPaths.verificationScreen,
-      AppPaths.resetPassswordScreen,
-      AppPaths.forgotPasswordScreen,
-    ]);
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        AppPaths.verificationScreen,
+        AppPaths.resetPassswordScreen,
+        AppPaths.forgotPasswordScreen,
+      ]),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getMargin, getSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -13,7 +13,6 @@ import type { TextEditingController } from '../../platform/ui/text_controller';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
 import { ResetPassswordController, validateNewPassword } from './controller/reset_passsword_controller';
 import styles from './reset_passsword_screen.module.css';
 
@@ -40,7 +39,6 @@ function PasswordField({ hidden, onTapEye, label, ...field }: PasswordFieldProps
       textInputType="visiblePassword"
       autoComplete="new-password"
       obscureText={isHidden}
-      suffixConstraints={{ maxHeight: getVerticalSize(54) }}
       suffix={
         <button
           type="button"
@@ -49,7 +47,7 @@ function PasswordField({ hidden, onTapEye, label, ...field }: PasswordFieldProps
           aria-pressed={!isHidden}
           onClick={onTapEye}
         >
-          <CustomImageView svgPath={ImageConstant.imgIcEye} height={getSize(24)} width={getSize(24)} />
+          <CustomImageView svgPath={ImageConstant.imgIcEye} height={cssS(24)} width={cssS(24)} />
         </button>
       }
     />
@@ -106,7 +104,7 @@ export function ResetPassswordScreen({
           />
           <CustomElevatedButton
             text={tr('lbl_reset_password')}
-            margin={getMargin({ top: 40 })}
+            className={styles.reset}
             onTap={() => controller.onTapResetPassword(formKey)}
           />
         </Form>
@@ -115,13 +113,9 @@ export function ResetPassswordScreen({
   );
 }
 
-/** Screen builder: the controller lookup and the form key happen here, once per push. */
-export function buildResetPassswordScreen(): ReactElement {
-  const controller = screenController(ResetPassswordController, () => new ResetPassswordController());
-  return <ResetPassswordScreen controller={controller} formKey={createFormKey()} />;
-}
-
 export default defineScreen({
-  page: buildResetPassswordScreen,
+  page: (controller: ResetPassswordController) => (
+    <ResetPassswordScreen controller={controller} formKey={createFormKey()} />
+  ),
   controller: [ResetPassswordController, () => new ResetPassswordController()],
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -21,10 +21,12 @@ describe('password reset success', () => {
   ])('%s opens log in on top', async (_how, leave) => {
     await renderApp(AppPaths.resetPassswordSuccessScreen, AppPaths.resetPassswordScreen);
     await leave();
-    expect(paths()).toEqual([
-      AppPaths.resetPassswordScreen,
-      AppPaths.resetPassswordSuccessScreen,
-      AppPaths.logInScreen,
-    ]);
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        AppPaths.resetPassswordScreen,
+        AppPaths.resetPassswordSuccessScreen,
+        AppPaths.logInScreen,
+      ]),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { type ReactElement, useId } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getMargin, getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -11,7 +11,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { screenController } from '../screen_controller';
+import { AccountTypeTiles } from '../shared/account/account_type_tiles';
 import {
   SignUpController,
   validateEmail,
@@ -19,7 +19,6 @@ import {
   validatePassword,
 } from './controller/sign_up_controller';
 import styles from './sign_up_screen.module.css';
-import { SelectType } from './widgets/select_type';
 
 function PasswordField({ controller, id }: { controller: SignUpController; id: string }): ReactElement {
   const hidden = useRx(controller.hidePassword);
@@ -36,7 +35,6 @@ function PasswordField({ controller, id }: { controller: SignUpController; id: s
       autoComplete="new-password"
       obscureText={hidden}
       validator={validatePassword}
-      suffixConstraints={{ maxHeight: getSize(40) }}
       suffix={
         <button
           type="button"
@@ -45,7 +43,7 @@ function PasswordField({ controller, id }: { controller: SignUpController; id: s
           aria-pressed={!hidden}
           onClick={() => controller.onTapEye()}
         >
-          <CustomImageView svgPath={ImageConstant.imgIcEye} height={getSize(24)} width={getSize(24)} />
+          <CustomImageView svgPath={ImageConstant.imgIcEye} height={cssS(24)} width={cssS(24)} />
         </button>
       }
     />
@@ -119,13 +117,13 @@ export function SignUpScreen({
           </div>
           <CustomElevatedButton
             text={tr('lbl_sign_up')}
-            margin={getMargin({ top: 32 })}
+            className={styles.signUp}
             onTap={() => controller.onTapSignUp(formKey, close)}
           />
           <div className={styles.separator}>
             <span className={styles.or}>{tr('lbl_or')}</span>
           </div>
-          <SelectType />
+          <AccountTypeTiles />
           <button
             type="button"
             className={styles.signIn}
@@ -142,13 +140,7 @@ export function SignUpScreen({
   );
 }
 
-/** Screen builder: the controller lookup and the form key happen here, once per push. */
-export function buildSignUpScreen(): ReactElement {
-  const controller = screenController(SignUpController, () => new SignUpController());
-  return <SignUpScreen controller={controller} formKey={createFormKey()} />;
-}
-
 export default defineScreen({
-  page: buildSignUpScreen,
+  page: (controller: SignUpController) => <SignUpScreen controller={controller} formKey={createFormKey()} />,
   controller: [SignUpController, () => new SignUpController()],
 });

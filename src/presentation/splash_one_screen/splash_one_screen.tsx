@@ -1,25 +1,20 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getVerticalSize } from '../../core/utils/size_utils';
+import { cssH, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { registry } from '../../platform/state/registry';
 import text from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashOneController } from './controller/splash_one_controller';
 import styles from './splash_one_screen.module.css';
 
-export function SplashOneScreen(_props: { controller: SplashOneController | null }): ReactElement {
+export function SplashOneScreen(_props: { controller: SplashOneController }): ReactElement {
   return (
     <div className={styles.screen}>
       <SafeArea>
         <main aria-label={tr('msg_glucora').trim()} className={styles.main}>
-          <CustomImageView
-            svgPath={ImageConstant.imgFrameRedA200}
-            height={getVerticalSize(100)}
-            width={getHorizontalSize(75)}
-          />
+          <CustomImageView svgPath={ImageConstant.imgFrameRedA200} height={cssV(100)} width={cssH(75)} />
           <h1 className={`${text.displaySmallBold} ${styles.title}`}>{tr('msg_glucora')}</h1>
         </main>
       </SafeArea>
@@ -27,11 +22,7 @@ export function SplashOneScreen(_props: { controller: SplashOneController | null
   );
 }
 
-export function buildSplashOneScreen(): ReactElement {
-  return <SplashOneScreen controller={registry.lookupOrNull(SplashOneController)} />;
-}
-
 export default defineScreen({
-  page: buildSplashOneScreen,
+  page: (controller: SplashOneController) => <SplashOneScreen controller={controller} />,
   controller: [SplashOneController, () => new SplashOneController()],
 });

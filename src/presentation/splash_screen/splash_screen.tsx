@@ -1,33 +1,27 @@
 import { type ReactElement, useEffect } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getSize } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { setStatusBarStyle } from '../../platform/device/status_bar';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { registry } from '../../platform/state/registry';
 import text from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
 import styles from './splash_screen.module.css';
 
-export function SplashScreen(_props: { controller: SplashController | null }): ReactElement {
+export function SplashScreen(_props: { controller: SplashController }): ReactElement {
   useEffect(() => {
     setStatusBarStyle({ color: 'transparent', darkIcons: true });
   }, []);
   return (
     <main aria-label={tr('msg_glucora').trim()} className={styles.main}>
-      <CustomImageView svgPath={ImageConstant.imgFrame} height={getSize(100)} width={getSize(75)} />
+      <CustomImageView svgPath={ImageConstant.imgFrame} height={cssS(100)} width={cssS(75)} />
       <h1 className={`${text.displaySmallWhiteA700} ${styles.title}`}>{tr('msg_glucora')}</h1>
     </main>
   );
 }
 
-/** Screen builder: the first mount's controller lookup happens here, with this route on top. */
-export function buildSplashScreen(): ReactElement {
-  return <SplashScreen controller={registry.lookupOrNull(SplashController)} />;
-}
-
 export default defineScreen({
-  page: buildSplashScreen,
+  page: (controller: SplashController) => <SplashScreen controller={controller} />,
   controller: [SplashController, () => new SplashController()],
 });

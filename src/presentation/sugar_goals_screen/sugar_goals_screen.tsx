@@ -3,7 +3,6 @@ import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { screenController } from '../screen_controller';
 import { GoalStep } from '../shared/questionnaire/goal_step';
 import { linkToHub } from '../shared/questionnaire/hub_link';
 import { SugarGoalsController } from './controller/sugar_goals_controller';
@@ -29,8 +28,7 @@ export function SugarGoalsScreen({ controller, detailsController }: SugarGoalsSc
   );
 }
 
-export function buildSugarGoalsScreen(): ReactElement {
-  const controller = screenController(SugarGoalsController);
+export function buildSugarGoalsScreen(controller: SugarGoalsController): ReactElement {
   const detailsController = linkToHub();
   return <SugarGoalsScreen controller={controller} detailsController={detailsController} />;
 }

@@ -19,9 +19,11 @@ async function openStep() {
   return user;
 }
 
+/** A tile's header, whether or not its name says that it is the chosen therapy. */
+const tile = (title: 'Insulin' | 'Pills') => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 /** Whether the tile shows as the chosen therapy (tinted box, filled ring). */
-const chosen = (name: string) =>
-  screen.getByRole('button', { name }).parentElement?.getAttribute('data-chosen') === 'true';
+const chosen = (title: 'Insulin' | 'Pills') =>
+  tile(title).parentElement?.getAttribute('data-chosen') === 'true';
 const isTherapy = () => registry.lookup(BasicDetailsController).isTherapy;
 
 describe('therapy step', () => {
@@ -36,9 +38,10 @@ describe('therapy step', () => {
 
   it('opening Insulin marks it, shows its amount field and records "insulin"', async () => {
     const user = await openStep();
-    await user.click(screen.getByRole('button', { name: 'Insulin' }));
-    expect(screen.getByRole('button', { name: 'Insulin' })).toHaveAttribute('aria-expanded', 'true');
+    await user.click(tile('Insulin'));
+    expect(tile('Insulin')).toHaveAttribute('aria-expanded', 'true');
     expect(chosen('Insulin')).toBe(true);
+    expect(tile('Insulin')).toHaveAccessibleName('Insulin, chosen');
     expect(screen.getByText('What amount of short-acting insulin do you take a day?')).toBeVisible();
     expect(screen.getByRole('textbox', { name: 'Value' })).toBeInTheDocument();
     expect(confirmActive()).toBe(true);
@@ -49,14 +52,19 @@ describe('therapy step', () => {
 
   it('the tile touched last decides: Pills after Insulin, and closing Pills keeps "Pills"', async () => {
     const user = await openStep();
-    await user.click(screen.getByRole('button', { name: 'Insulin' }));
-    await user.click(screen.getByRole('button', { name: 'Pills' }));
+    await user.click(tile('Insulin'));
+    await user.click(tile('Pills'));
     expect([chosen('Insulin'), chosen('Pills')]).toEqual([false, true]);
+    expect([tile('Insulin'), tile('Pills')].map((t) => t.getAttribute('aria-label'))).toEqual([
+      null,
+      'Pills, chosen',
+    ]);
     // Both stay open; only the mark moved.
     expect(screen.getAllByRole('textbox', { name: 'Value' })).toHaveLength(2);
 
-    await user.click(screen.getByRole('button', { name: 'Pills' }));
+    await user.click(tile('Pills'));
     expect(chosen('Pills')).toBe(false);
+    expect(tile('Pills')).toHaveAccessibleName('Pills');
     expect(confirmActive()).toBe(false);
     await user.click(confirm());
     expect(hubAnswer('Your therapy')).toBe('Pills');
@@ -65,11 +73,11 @@ describe('therapy step', () => {
 
   it('forgets a typed amount once the step is left', async () => {
     const user = await openStep();
-    await user.click(screen.getByRole('button', { name: 'Insulin' }));
+    await user.click(tile('Insulin'));
     await user.type(screen.getByRole('textbox', { name: 'Value' }), '12');
     await user.click(confirm());
     await user.click(hubRow('Your therapy'));
-    await user.click(screen.getByRole('button', { name: 'Insulin' }));
+    await user.click(tile('Insulin'));
     expect(screen.getByRole('textbox', { name: 'Value' })).toHaveValue('');
   });
 });

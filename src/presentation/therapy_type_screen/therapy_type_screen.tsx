@@ -5,7 +5,6 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import type { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
-import { screenController } from '../screen_controller';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
 import { linkToHub } from '../shared/questionnaire/hub_link';
 import { stepClasses } from '../shared/questionnaire/step_classes';
@@ -77,8 +76,7 @@ export function TherapyTypeScreen({ controller, detailsController }: TherapyType
   );
 }
 
-export function buildTherapyTypeScreen(): ReactElement {
-  const controller = screenController(TherapyTypeController);
+export function buildTherapyTypeScreen(controller: TherapyTypeController): ReactElement {
   const detailsController = linkToHub();
   return <TherapyTypeScreen controller={controller} detailsController={detailsController} />;
 }

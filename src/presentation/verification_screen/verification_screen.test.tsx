@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { expectedVerificationCode } from '../../core/utils/verification_code';
@@ -69,11 +69,13 @@ describe('verification code', () => {
     await ui.user.paste(`${expected.slice(0, 3)} ${expected.slice(3)}`);
     expect(ui.code).toHaveValue(expected);
     await ui.user.click(ui.verify);
-    expect(paths()).toEqual([
-      AppPaths.forgotPasswordScreen,
-      AppPaths.verificationScreen,
-      AppPaths.resetPassswordScreen,
-    ]);
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        AppPaths.forgotPasswordScreen,
+        AppPaths.verificationScreen,
+        AppPaths.resetPassswordScreen,
+      ]),
+    );
   });
 
   it('the expected code and "Verify" open reset password; coming back shows empty cells', async () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { SafeArea } from '../../core/utils/safe_area';
-import { cssF, getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
+import { cssF } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -11,18 +11,15 @@ import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { TextEditingController } from '../../platform/ui/text_controller';
 import { fontFamilies } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { screenController } from '../screen_controller';
 import { VerificationController, validateCode } from './controller/verification_controller';
 import styles from './verification_screen.module.css';
 
 const CODE_LENGTH = 6;
 
+/** A cell's look: its size and corners from the stylesheet, so they follow a resize. */
 function pinTheme(borderColor: string, digitColor: string): CodeCellLook {
   return {
-    width: getSize(50),
-    height: getSize(50),
-    radius: getHorizontalSize(12),
-    borderWidth: getSize(1),
+    className: styles.cell,
     borderColor,
     textStyle: {
       color: digitColor,
@@ -91,7 +88,7 @@ export function VerificationScreen({
           </div>
           <CustomElevatedButton
             text={tr('lbl_verify')}
-            margin={getMargin({ top: 40 })}
+            className={styles.verify}
             onTap={() => controller.onTapVerify(formKey, codeController)}
           />
           <p className={styles.resendLine}>
@@ -107,8 +104,7 @@ export function VerificationScreen({
 }
 
 /** Screen builder: the form key, the cell looks and the typed code belong to this one screen. */
-export function buildVerificationScreen(): ReactElement {
-  const controller = screenController(VerificationController, () => new VerificationController());
+export function buildVerificationScreen(controller: VerificationController): ReactElement {
   return (
     <VerificationScreen
       controller={controller}

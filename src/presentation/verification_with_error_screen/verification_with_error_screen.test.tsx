@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { feedOneTimeCode, setOneTimeCodeSource } from '../../platform/device/one_time_code';
@@ -24,11 +24,13 @@ describe('verification with error', () => {
     expect(screen.getByRole('heading', { name: 'Verification' })).toBeInTheDocument();
     expect(within(ui.main).getByText('Please enter a valid code')).toBeInTheDocument();
     await ui.user.click(within(ui.main).getByRole('button', { name: 'Verify' }));
-    expect(paths()).toEqual([
-      AppPaths.logInScreen,
-      AppPaths.verificationWithErrorScreen,
-      AppPaths.resetPassswordScreen,
-    ]);
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        AppPaths.logInScreen,
+        AppPaths.verificationWithErrorScreen,
+        AppPaths.resetPassswordScreen,
+      ]),
+    );
   });
 
   it('the cells take four digits at most and nothing else', async () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { getHorizontalSize, getMargin } from '../../core/utils/size_utils';
+import { cssH } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -13,7 +13,6 @@ import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
-import { screenController } from '../screen_controller';
 import { VerificationWithErrorController } from './controller/verification_with_error_controller';
 import styles from './verification_with_error_screen.module.css';
 
@@ -30,7 +29,7 @@ export function VerificationWithErrorScreen({
       <div className={styles.screen}>
         <div className={styles.bar}>
           <CustomAppBar
-            leadingWidth={getHorizontalSize(42)}
+            leadingWidth={cssH(42)}
             leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
             title={<AppbarTitle title={tr('lbl_verification')} />}
           />
@@ -47,7 +46,7 @@ export function VerificationWithErrorScreen({
           <p className={styles.error}>{tr('msg_please_enter_a_valid2')}</p>
           <CustomElevatedButton
             text={tr('lbl_verify')}
-            margin={getMargin({ top: 40 })}
+            className={styles.verify}
             onTap={() => appNavigator.push(AppPaths.resetPassswordScreen)}
           />
           <p className={styles.resendLine}>
@@ -62,15 +61,9 @@ export function VerificationWithErrorScreen({
   );
 }
 
-export function buildVerificationWithErrorScreen(): ReactElement {
-  const controller = screenController(
-    VerificationWithErrorController,
-    () => new VerificationWithErrorController(),
-  );
-  return <VerificationWithErrorScreen controller={controller} />;
-}
-
 export default defineScreen({
-  page: buildVerificationWithErrorScreen,
+  page: (controller: VerificationWithErrorController) => (
+    <VerificationWithErrorScreen controller={controller} />
+  ),
   controller: [VerificationWithErrorController, () => new VerificationWithErrorController()],
 });

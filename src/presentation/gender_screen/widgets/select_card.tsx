@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { cssH, cssV } from '../../../core/utils/size_utils';
 import decoration from '../../../theme/app_decoration.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import styles from './select_card.module.css';
@@ -15,11 +15,7 @@ export interface SelectCardProps {
 export function SelectCard({ image, title, isSelected }: SelectCardProps): ReactElement {
   return (
     <span className={`${decoration.roundedBorder20} ${styles.card}`} data-selected={isSelected}>
-      <CustomImageView
-        imagePath={image ?? ImageConstant.img}
-        height={getVerticalSize(60)}
-        width={getHorizontalSize(60)}
-      />
+      <CustomImageView imagePath={image ?? ImageConstant.img} height={cssV(60)} width={cssH(60)} />
       <span className={styles.title}>{title ?? 'data'}</span>
     </span>
   );

@@ -1,37 +1,36 @@
 import type { ReactElement } from 'react';
-import { cssF, cssH, getHorizontalSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { cssF, cssH } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
 import styles from './exit_dialog.module.css';
 
 /** Asks before the app closes; "No" answers false, "Yes" true. */
 export function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }): ReactElement {
   return (
-    <AlertDialog
-      title="Are you sure you want to Exit?"
-      titleStyle={{
-        textAlign: 'center',
-        color: '#000000',
-        fontFamily: 'var(--font-sf-pro-display)',
-        fontSize: cssF(18),
-        fontWeight: 600,
-        lineHeight: 'normal',
-      }}
-      radius={getHorizontalSize(16)}
-      padding={getHorizontalSize(24)}
-      gap={getVerticalSize(28)}
-      width={cssH(348)}
-      actionsStyle={{ gap: cssH(16) }}
-      actions={
-        <>
-          <button type="button" className={styles.no} onClick={() => onAnswer(false)}>
-            No
-          </button>
-          <button type="button" className={styles.yes} onClick={() => onAnswer(true)}>
-            Yes
-          </button>
-        </>
-      }
-    />
+    <div className={styles.surface}>
+      <AlertDialog
+        title="Are you sure you want to Exit?"
+        titleStyle={{
+          textAlign: 'center',
+          color: '#000000',
+          fontFamily: 'var(--font-sf-pro-display)',
+          fontSize: cssF(18),
+          fontWeight: 600,
+          lineHeight: 'normal',
+        }}
+        width={cssH(348)}
+        actionsStyle={{ gap: cssH(16) }}
+        actions={
+          <>
+            <button type="button" className={styles.no} onClick={() => onAnswer(false)}>
+              No
+            </button>
+            <button type="button" className={styles.yes} onClick={() => onAnswer(true)}>
+              Yes
+            </button>
+          </>
+        }
+      />
+    </div>
   );
 }
 

@@ -2,7 +2,7 @@ import { isValidEmail, isValidPassword } from '../../../core/utils/validation_fu
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { rx } from '../../../platform/state/rx';
 import { AppPaths } from '../../../routes/app_paths';
-import { LogInFormController } from '../../log_in_screen/controller/log_in_form_controller';
+import { LogInFormController } from '../../shared/account/log_in_form_controller';
 import { LogInWithErrorModel } from '../models/log_in_with_error_model';
 
 // The fields carry these checks, but this screen's form is never asked to validate: it shows its

@@ -30,12 +30,12 @@ export class ResetPassswordController extends Controller {
   }
 
   /**
-   * "Reset password": nothing is stored anywhere, so matching passwords only lead on. They are emptied
-   * then, for a later return; after a failed check they stay, so the user can correct them.
+   * "Reset password": nothing is stored anywhere, so matching passwords only lead on. Both fields are
+   * emptied whatever the check said; after a failed one its errors stay under the empty fields, so a
+   * half-right pair is never left to be sent again as it was.
    */
   onTapResetPassword(formKey: FormKey): void {
-    if (!formKey.validate()) return;
-    appNavigator.push(AppPaths.resetPassswordSuccessScreen);
+    if (formKey.validate()) appNavigator.push(AppPaths.resetPassswordSuccessScreen);
     this.newPasswordController.clear();
     this.confirmPasswordController.clear();
   }

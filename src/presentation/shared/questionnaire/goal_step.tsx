@@ -42,23 +42,21 @@ function ValueField({
   controller: GoalController;
 }): ReactElement {
   return (
-    <div className={styles.field}>
-      <CustomTextFormField
-        controller={text}
-        hintText={hintText}
-        autofocus={false}
-        fillColor={fill}
-        borderDecoration={{ border: `${cssS(1)} solid ${fill}`, borderRadius: cssH(12) }}
-        hintStyle={{ color: '#7c7c7c', fontSize: cssF(16), fontWeight: 400 }}
-        textInputType="number"
-        textInputAction="done"
-        suffix={<span className={stepClasses.unitSuffix}>mg/dl</span>}
-        onChanged={(value) => {
-          text.text = value;
-          controller.update();
-        }}
-      />
-    </div>
+    <CustomTextFormField
+      controller={text}
+      hintText={hintText}
+      autofocus={false}
+      fillColor={fill}
+      borderDecoration={{ border: `${cssS(1)} solid ${fill}`, borderRadius: cssH(12) }}
+      hintStyle={{ color: '#7c7c7c', fontSize: cssF(16), fontWeight: 400 }}
+      textInputType="number"
+      textInputAction="done"
+      suffix={<span className={stepClasses.unitSuffix}>mg/dl</span>}
+      onChanged={(value) => {
+        text.text = value;
+        controller.update();
+      }}
+    />
   );
 }
 

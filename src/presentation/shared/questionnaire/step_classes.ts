@@ -6,10 +6,7 @@ export function cx(...names: Array<string | false | null | undefined>): string {
   return names.filter(Boolean).join(' ');
 }
 
-/*
- * A stylesheet's `composes` of another file takes that file's text before the build expands its
- * design units, so the theme's text styles are joined here, as class names, rather than composed.
- */
+/** The theme's text styles joined with the questionnaire's spacing, for screens without a stylesheet of their own. */
 export const stepClasses = {
   question: cx(text.headlineSmall, step.question),
   subline: cx(text.bodyLarge, step.subline),

@@ -51,6 +51,8 @@ export function TherapyTile({
         className={styles.header}
         aria-expanded={open}
         aria-controls={panelId}
+        // Open or closed says nothing about which therapy is the answer; the name does.
+        aria-label={chosen ? `${title}, chosen` : undefined}
         onClick={toggle}
       >
         <span className={cx(stepClasses.plainBlackText, styles.title)}>{title}</span>
