@@ -41,6 +41,8 @@ describe('CodeCells in a form', () => {
 
     await user.type(field, '654321');
     expect(field).not.toHaveFocus();
+    // The keyboard goes, the user's place does not: the focus stays on the cells.
+    expect(field.closest('[role="group"]')).toHaveFocus();
     expect(screen.getByText('Please enter a valid code')).toBeInTheDocument();
     expect(field).toHaveAccessibleDescription('Please enter a valid code');
     expect(field).toHaveAttribute('aria-invalid', 'true');

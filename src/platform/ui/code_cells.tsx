@@ -47,7 +47,10 @@ export interface CodeCellsProps {
   validator?: Validator;
   /** Runs the field's own check as soon as the last cell is filled. */
   validateOnComplete?: boolean;
-  /** Lets go of the focus (closing the keyboard) once the last cell is filled. */
+  /**
+   * Lets go of the input (closing the keyboard) once the last cell is filled; the focus stays on the
+   * cells' group, not the page.
+   */
   blurOnComplete?: boolean;
   /** Hides the error text and look while the cells hold the focus. */
   hideErrorWhileFocused?: boolean;
@@ -137,6 +140,8 @@ export function CodeCells({
   const { errorText, validate } = useFormField({ validator, getValue: read });
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const group = useRef<HTMLDivElement>(null);
+  const letGo = useCallback(() => group.current?.focus({ preventScroll: true }), []);
   // An edit refused before it happened (an uncancellable composition) must not land a moment later.
   const refused = useRef(false);
   const errorId = `${useId()}-error`;
@@ -159,11 +164,21 @@ export function CodeCells({
       onChanged?.(next);
       if (next.length === length) {
         if (validateOnComplete) validate();
-        if (blurOnComplete) input.current?.blur();
+        if (blurOnComplete) letGo();
         onCompleted?.(next);
       }
     },
-    [length, controller, ownText, onChanged, onCompleted, validateOnComplete, blurOnComplete, validate],
+    [
+      length,
+      controller,
+      ownText,
+      onChanged,
+      onCompleted,
+      validateOnComplete,
+      blurOnComplete,
+      validate,
+      letGo,
+    ],
   );
 
   useEffect(() => {
@@ -222,7 +237,9 @@ export function CodeCells({
   };
 
   return (
-    <div style={margin ? { margin } : undefined}>
+    // A plain blur would drop the focus to the page body, losing a keyboard or screen-reader user's place.
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring form grouping and its own box to a single input
+    <div ref={group} tabIndex={-1} role="group" style={margin ? { margin } : undefined}>
       <OTPInput
         ref={input}
         maxLength={length}
@@ -245,7 +262,7 @@ export function CodeCells({
         onKeyDown={(event) => {
           if (event.key === 'Enter') {
             event.preventDefault();
-            event.currentTarget.blur();
+            letGo();
           }
         }}
         noScriptCSSFallback={null}
