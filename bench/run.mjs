@@ -7,12 +7,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
-const outDir = 'bench/out/dist';
+const outDir = process.env.BENCH_OUT_DIR ?? 'bench/out/dist';
 const port = Number(process.env.BENCH_PORT ?? 4510);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const url = `http://127.0.0.1:${port}/`;
-/** BENCH_ONLY=startup,interactions,memory,save runs only those sections. */
-const only = new Set((process.env.BENCH_ONLY ?? 'startup,interactions,memory,save').split(','));
+/** BENCH_ONLY=startup,interactions,memory,save,unit runs only those sections. */
+const only = new Set((process.env.BENCH_ONLY ?? 'startup,interactions,memory,save,unit').split(','));
+/** Save cycles of the long-session figures; each pushes an entry screen and a new home shell. */
+const saveCycles = Number(process.env.BENCH_SAVE_CYCLES ?? 300);
 
 /** Lighthouse's mobile profile: a 4× slower CPU and a slow 4G network. */
 const SLOW_4G = {
@@ -55,6 +57,7 @@ try {
   if (only.has('interactions')) await printInteractions();
   if (only.has('memory')) await printMemory();
   if (only.has('save')) await printSaveCycles();
+  if (only.has('unit')) printUnitSuite();
   if (existsSync('bench/food_filter.mjs'))
     console.log('\n(food search filtering: `node bench/food_filter.mjs`)');
 } finally {
@@ -298,6 +301,46 @@ async function tileTapTimes(page, n) {
   return median(await page.evaluate(() => window.__taps));
 }
 
+/**
+ * Time from a tap on the top shell's Record tab to the first frame that shows the Record page,
+ * median of `n`; the Home tab is tapped back in between, untimed.
+ */
+async function tabTapTimes(page, n) {
+  await page.evaluate(() => {
+    window.__tabTaps = [];
+    window.__tabT0 = 0;
+    window.addEventListener('pointerdown', (e) => (window.__tabT0 = e.timeStamp), { capture: true });
+  });
+  const bar = page.locator('.route-layer:not([inert]) [role="tablist"]');
+  for (let i = 0; i < n; i++) {
+    await page.evaluate(() => {
+      const top = [...document.querySelectorAll('.route-layer:not([inert])')].at(-1);
+      const shown = () => !!top.querySelector('[data-tab="3"]:not([hidden])');
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        const start = window.__tabT0;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => window.__tabTaps.push(performance.now() - start);
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(top, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['hidden'],
+      });
+    });
+    await bar.getByRole('tab', { name: 'Record' }).click();
+    await page.waitForFunction((k) => window.__tabTaps.length > k, i);
+    await bar.getByRole('tab', { name: 'Home' }).click();
+    await page.locator('.route-layer:not([inert]) [data-tab="0"]:not([hidden])').waitFor();
+  }
+  return median(await page.evaluate(() => window.__tabTaps));
+}
+
 async function printSaveCycles() {
   const { context, page, cdp } = await throttledPage({ network: false });
   await page.addInitScript(() => {
@@ -341,25 +384,34 @@ async function printSaveCycles() {
       return (performance.now() - start) / 20;
     });
   await cycle(1);
+  const tabOne = await tabTapTimes(page, 11);
   const afterOne = await tileTapTimes(page, 15);
   const layoutOne = await layoutTime();
   const heapOne = await heap();
   const nodesOne = await nodes();
-  const cycles = 100;
+  const cycles = saveCycles;
   await cycle(cycles - 1);
   await page.waitForTimeout(500);
   const covered = (cycles - 1) * 2;
   const heapMany = await heap();
   const nodesMany = await nodes();
+  // The Record page was drawn in the shell of the first cycle only: the later ones, covered while
+  // the tab changed, must not have drawn it.
+  const tabMany = await tabTapTimes(page, 11);
   const afterMany = await tileTapTimes(page, 15);
   const layoutMany = await layoutTime();
   console.log(
     `\nSave cycles: ${cycles}, each an entry screen and a new home shell (${covered + 2} covered routes)`,
   );
   console.log(
-    `  heap per covered route:      ${kb((heapMany - heapOne) / covered)}  (target: at most 100 KB)`,
+    `  heap per save cycle:      ${kb((heapMany - heapOne) / (cycles - 1))}  (${kb((heapMany - heapOne) / covered)} per covered route; target: at most 100 KB per route)`,
   );
-  console.log(`  DOM nodes per covered route: ${((nodesMany - nodesOne) / covered).toFixed(0)}`);
+  console.log(
+    `  DOM nodes per save cycle: ${((nodesMany - nodesOne) / (cycles - 1)).toFixed(0)}  (${((nodesMany - nodesOne) / covered).toFixed(0)} per covered route)`,
+  );
+  console.log(
+    `  tap on the Record tab to its first frame: ${ms(tabOne)} after 1 cycle, ${ms(tabMany)} after ${cycles}  (${(tabMany / tabOne).toFixed(2)}×; target: at most 1.2×)`,
+  );
   console.log(
     `  tap on a tile to the entry's first frame: ${ms(afterOne)} after 1 cycle, ${ms(afterMany)} after ${cycles}`,
   );
@@ -367,4 +419,20 @@ async function printSaveCycles() {
     `  one layout of the top screen: ${layoutOne.toFixed(2)} ms after 1 cycle, ${layoutMany.toFixed(2)} ms after ${cycles}`,
   );
   await context.close();
+}
+
+/** Wall time of the whole unit and component suite, as `npm run test:unit` runs it. */
+function printUnitSuite() {
+  const start = performance.now();
+  let passed = true;
+  try {
+    execFileSync('npx', ['vitest', 'run', '--reporter=dot'], { stdio: 'ignore' });
+  } catch {
+    passed = false;
+  }
+  const seconds = (performance.now() - start) / 1000;
+  console.log('\nUnit and component tests');
+  console.log(
+    `  whole suite: ${seconds.toFixed(1)} s${passed ? '' : ' (with failures)'}  (target: under 15 s on a quiet machine)`,
+  );
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { appNavigator, preloadEntries, type RoutePath } from '../platform/navigation/navigator';
+import { appNavigator, type RoutePath } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import type { PageEntry } from '../platform/navigation/route';
 import { type AppPath, AppPaths } from '../routes/app_paths';
@@ -21,23 +21,47 @@ export function renderRoutes(pages: readonly PageEntry[], initial: string) {
 }
 
 /**
- * Renders the app's route table starting at `initial`, with every screen's code already fetched, so
- * pushes open at once as they do in the app once it has preloaded. `base` is opened first when given
- * (the route that would be beneath, for screens that go back).
+ * Renders the app's route table starting at `initial`, with only the code fetched that `initial` and
+ * `base` need: their own, their embedded pages' and that of the screens they can push. `base` is
+ * opened first when given (the route that would be beneath, for screens that go back). A screen
+ * further away is fetched when pushed, so wait for what it shows (`findBy…`).
  */
 export async function renderApp(initial: AppPath, base?: AppPath) {
-  await preloadAppRoutes();
+  await loadScreens(base ? [base, initial] : [initial]);
   const view = renderRoutes(AppRoutes.pages, base ?? initial);
   if (base && base !== initial) pushPath(initial);
   return view;
 }
 
-let preloaded: Promise<void> | null = null;
+/**
+ * Fetches the code of the given paths of the app's table, of the pages they embed and of the screens
+ * those can push, so that a push of one of them, or from one of them, opens at once. Fetched code
+ * stays for the rest of the test file.
+ */
+export async function loadScreens(paths: readonly string[], andWhatTheyOpen = true): Promise<void> {
+  const entryOf = (path: string) => AppRoutes.pages.find((entry) => entry.name === path);
+  await Promise.all(
+    paths.map(async (path) => {
+      const entry = entryOf(path);
+      const code = await entry?.load?.();
+      const embeds = code?.embeds ?? [];
+      await loadScreens(embeds, andWhatTheyOpen);
+      if (!andWhatTheyOpen) return;
+      const opens = [path, ...embeds].flatMap((shown) => entryOf(shown)?.opens ?? []);
+      await loadScreens(opens, false);
+    }),
+  );
+}
 
-/** Fetches every screen module of the app's table once per test file. */
+/**
+ * @deprecated Fetches every screen of the table, which is what made a cold first run time out: use
+ * `renderApp`, or `loadScreens` with the paths a test opens.
+ */
 export function preloadAppRoutes(): Promise<void> {
-  preloaded ??= preloadEntries(AppRoutes.pages);
-  return preloaded;
+  return loadScreens(
+    AppRoutes.pages.map((entry) => entry.name),
+    false,
+  );
 }
 
 /** Pushes `path` inside act(), as a tap handler would. */

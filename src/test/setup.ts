@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
+import { format } from 'node:util';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { loadTranslations } from '../localization/app_localization';
 import { appNavigator } from '../platform/navigation/navigator';
 import { registry } from '../platform/state/registry';
@@ -10,9 +11,29 @@ await loadTranslations();
 // Lazy chunks (the calendar, the country list) take longer than a second to arrive on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
 
+/**
+ * A console error nobody expected fails the test that caused it: React's act() warnings, a failed
+ * screen load, a region that would never redraw all arrive this way and would otherwise pass
+ * silently. A test that expects one says so by mocking `console.error` itself
+ * (`vi.spyOn(console, 'error').mockImplementation(…)`), which takes the place of this for that test.
+ */
+const unexpected: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpected.push(format(...args));
+  printError(...args);
+};
+
+beforeEach(() => {
+  unexpected.length = 0;
+});
+
 afterEach(() => {
   cleanup();
   appNavigator.reset();
   registry.reset();
   localStorage.clear();
+  if (unexpected.length === 0) return;
+  const errors = unexpected.splice(0).map((text) => `  - ${text.split('\n')[0]}`);
+  throw new Error(`The test logged console errors it did not expect:\n${errors.join('\n')}`);
 });

@@ -4,7 +4,8 @@ import type { Rx } from '../platform/state/rx';
 export interface BottomBarShell {
   /** Redraws the shell and the bar. */
   update(): void;
-  subscribeUpdate(listener: () => void): () => void;
+  /** Changes on every `update()`; the bar redraws with it. */
+  readonly revision: Rx<number>;
   /** True once its route has left; the bar then asks for the live one again. */
   readonly isClosed: boolean;
 }

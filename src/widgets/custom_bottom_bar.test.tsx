@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../platform/state/controller';
 import { registry } from '../platform/state/registry';
 import { rx } from '../platform/state/rx';
@@ -14,7 +14,7 @@ class ShellController extends Controller {}
 const selectedTabIndex = rx(0);
 const strict = { wrapper: StrictMode };
 
-afterEach(() => {
+beforeEach(() => {
   selectedTabIndex.value = 0;
 });
 

@@ -1,8 +1,8 @@
-import { type KeyboardEvent, type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactElement, useEffect, useRef, useState } from 'react';
 import { ImageConstant } from '../core/utils/image_constant';
 import { cssS } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
-import { useRx } from '../platform/state/regions';
+import { useTracked } from '../platform/state/regions';
 import { rx } from '../platform/state/rx';
 import type { BottomBarHost, BottomBarShell } from './bottom_bar_host';
 import styles from './custom_bottom_bar.module.css';
@@ -79,6 +79,7 @@ export function BottomBarView({ selectedIndex, onSelect, className }: BottomBarV
 
   return (
     <nav aria-label="Main" className={cx(styles.bar, className)}>
+      {/* Scrolls sideways only when large text makes the five tabs wider than the screen. */}
       <div role="tablist" aria-orientation="horizontal" className={styles.tabs}>
         {items.map((item, index) => {
           const selected = index === selectedIndex;
@@ -97,6 +98,11 @@ export function BottomBarView({ selectedIndex, onSelect, className }: BottomBarV
               tabIndex={selected ? 0 : -1}
               onClick={() => onSelect(index)}
               onKeyDown={(event) => onKeyDown(event, index)}
+              // When large text makes the bar scroll, Chromium leaves a partly shown tab where it is
+              // on focus, its ring half off-screen: bring the whole tab in.
+              onFocus={(event) =>
+                event.currentTarget.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })
+              }
               className={styles.tab}
             >
               {item === 'add' ? (
@@ -150,14 +156,16 @@ export function CustomBottomBar({
   const given = typeof controller === 'function' ? null : (controller ?? null);
   const [obtained, setObtained] = useState<BottomBarShell | null>(null);
   const shell = live(given) ?? live(obtained);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const selectedIndex = useRx(selectedTabIndex);
+  // Redrawn on the index and on every update of the shell, like the shell's own region.
+  const selectedIndex = useTracked(() => {
+    void shell?.revision.value;
+    return selectedTabIndex.value;
+  });
 
   // Asked for once shown, not while rendering: getting one may register it.
   useEffect(() => {
     if (!shell && typeof controller === 'function') setObtained(controller());
   }, [shell, controller]);
-  useEffect(() => shell?.subscribeUpdate(rerender), [shell]);
 
   const onSelect = (index: number) => {
     let target = live(given) ?? live(obtained);

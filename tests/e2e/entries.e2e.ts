@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
 import { findingsBesidesAwaitedPairs } from './pages/a11y-home';
+import { settled } from './pages/home';
 import { drag, settle } from './pages/wheel';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -44,25 +45,32 @@ test.describe('glucose entry', () => {
     await shot(page, 'glucose_screen_120');
   });
 
-  test('the date picker opens on today and offers nothing after it', async ({ page, consoleLog }) => {
-    await open(page, '/glucose_screen');
-    await page.getByRole('button', { name: 'Select Date' }).tap();
-    const picker = page.getByRole('dialog');
-    await expect(picker).toBeVisible();
-    await shot(page, 'glucose_screen_date_picker');
-    const today = new Date();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    if (tomorrow.getMonth() === today.getMonth()) {
-      await expect(
-        picker.getByRole('button', { name: String(tomorrow.getDate()), exact: false }).first(),
-      ).toBeDisabled();
-    }
-    await picker.getByRole('button', { name: 'OK' }).tap();
-    const dd = String(today.getDate()).padStart(2, '0');
-    const mm = String(today.getMonth() + 1).padStart(2, '0');
-    await expect(page.getByRole('button', { name: `${dd}/${mm}/${today.getFullYear()}` })).toBeVisible();
-    void consoleLog;
-  });
+  // A fixed today: mid-month, and the last day of a month, when tomorrow is in a month not offered.
+  for (const today of [new Date(2026, 4, 14, 10), new Date(2026, 4, 31, 10)]) {
+    test(`the date picker opens on today and offers nothing after it (${today.getDate()} May)`, async ({
+      page,
+      consoleLog,
+    }) => {
+      await page.clock.setFixedTime(today);
+      await open(page, '/glucose_screen');
+      await page.getByRole('button', { name: 'Select Date' }).tap();
+      const picker = page.getByRole('dialog');
+      await expect(picker).toBeVisible();
+      await shot(page, `glucose_screen_date_picker_${today.getDate()}`);
+      const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+      if (tomorrow.getMonth() === today.getMonth()) {
+        await expect(
+          picker.getByRole('button', { name: String(tomorrow.getDate()), exact: false }).first(),
+        ).toBeDisabled();
+      }
+      await expect(picker.getByRole('button', { name: /next month/i })).toBeDisabled();
+      await picker.getByRole('button', { name: 'OK' }).tap();
+      const dd = String(today.getDate()).padStart(2, '0');
+      const mm = String(today.getMonth() + 1).padStart(2, '0');
+      await expect(page.getByRole('button', { name: `${dd}/${mm}/${today.getFullYear()}` })).toBeVisible();
+      void consoleLog;
+    });
+  }
 });
 
 test.describe('pills entry', () => {
@@ -205,16 +213,22 @@ test.describe('with motion on', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
     await page.getByRole('textbox', { name: 'Search medicines' }).fill('met');
     await page.getByRole('button', { name: /Metformin/ }).dblclick();
-    await page.waitForTimeout(700);
+    await expect.poll(() => routeStack(page)).toEqual(['/pills_screen']);
+    await settled(page);
     expect(await routeStack(page)).toEqual(['/pills_screen']);
     await expect(page.getByRole('button', { name: 'Metformin' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Save' }).dblclick();
-    await page.waitForTimeout(700);
-    const stack = await routeStack(page);
-    // Until the home shell is in the table its push opens nothing; either way at most one opens.
-    expect(stack.slice(0, 1)).toEqual(['/pills_screen']);
-    expect(stack.filter((path) => path === '/home_page_container_screen').length).toBeLessThanOrEqual(1);
+    await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/home_page_container_screen']);
+    await settled(page);
+    // Exactly one shell: the second tap met the blocker, not a second push.
+    expect(await routeStack(page)).toEqual(['/pills_screen', '/home_page_container_screen']);
+    await expect(
+      page
+        .locator('.route-layer:not([inert])')
+        .last()
+        .getByText(/Jorin kestrel/),
+    ).toBeVisible();
     void consoleLog;
   });
 
@@ -224,14 +238,15 @@ test.describe('with motion on', () => {
     await expect
       .poll(() => routeStack(page))
       .toEqual(['/insulin_with_dropdown_screen', '/insulin_change_measure_screen']);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.evaluate(() =>
       (window as unknown as { __glucora: { push(path: string): void } }).__glucora.push('/glucose_screen'),
     );
     await expect.poll(() => routeStack(page)).toHaveLength(3);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByRole('button', { name: 'Back' }).dblclick();
-    await page.waitForTimeout(700);
+    await expect.poll(() => routeStack(page)).toHaveLength(2);
+    await settled(page);
     expect(await routeStack(page)).toEqual([
       '/insulin_with_dropdown_screen',
       '/insulin_change_measure_screen',
@@ -243,10 +258,12 @@ test.describe('with motion on', () => {
     await open(page, '/pills_screen');
     await page.getByRole('button', { name: 'Medicine name' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.goBack();
     await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(800);
+    await expect.poll(() => routeStack(page)).toEqual(['/pills_screen']);
+    await settled(page);
+    // The second press met the pills screen's own guard, not the page beneath the app.
     expect(await routeStack(page)).toEqual(['/pills_screen']);
     void consoleLog;
   });

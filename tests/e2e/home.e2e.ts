@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
 import { findingsBesidesAwaitedPairs } from './pages/a11y-home';
-import { shownTab, signedIn, tile, top } from './pages/home';
+import { settled, shownTab, signedIn, tile, top } from './pages/home';
 
 const SHOTS = 'test-results/home';
 const QUESTION = 'Are you sure you want to Exit ?';
@@ -60,7 +60,7 @@ test('the home page keeps its sizes and colours on the design frame', async ({ p
       tile: glucose && [glucose.getBoundingClientRect().width, glucose.getBoundingClientRect().height],
       tileFill: css(glucose?.firstElementChild ?? null)?.backgroundColor,
       rings,
-      summaryCorner: css(tab.querySelector('[role="progressbar"]')?.parentElement ?? null)
+      summaryCorner: css(tab.querySelector('[aria-label="Legend"]')?.parentElement ?? null)
         ?.borderTopLeftRadius,
       legend: [...tab.querySelectorAll('[aria-label="Legend"] li')].map((li) => css(li)?.fontSize),
       tileTexts: [...(glucose?.firstElementChild?.querySelectorAll('span') ?? [])].map((el) => {
@@ -104,6 +104,42 @@ test('a tap over "We" shows both readings and opens the add-entry sheet; a tap a
   await tapDay(page, 'Fr');
   await expect(tooltips(page)).toHaveText(['Fr : 110', 'Fr : 78']);
   await page.getByRole('dialog', { name: 'Add entry' }).press('Escape');
+});
+
+test("back from an entry opened through the chart's sheet puts the focus on the home screen", async ({
+  page,
+}) => {
+  await signedIn(page);
+  await tapDay(page, 'We');
+  const sheet = page.getByRole('dialog', { name: 'Add entry' });
+  await sheet.getByRole('button', { name: 'Glucose' }).focus();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => routeStack(page))
+    .toEqual(['/initialRoute', '/home_page_container_screen', '/glucose_screen']);
+  await settled(page);
+  // The entry screen's first focus is named after its title, not an unnamed box.
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-labelledby'))).toBeTruthy();
+  await page.goBack();
+  await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
+  await settled(page);
+  // The sheet's row that opened the entry is gone; the focus lands on the uncovered shell, not the body.
+  const focused = await page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      body: el === document.body,
+      inTop: !!el?.closest('.route-layer:not([inert])'),
+      name: el?.getAttribute('aria-labelledby')
+        ? document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent
+        : null,
+    };
+  });
+  expect(focused.body).toBe(false);
+  expect(focused.inTop).toBe(true);
+  expect(focused.name).toMatch(/Jorin kestrel/);
+  // The keyboard goes on from there into the screen.
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toBeVisible();
 });
 
 test('each tab shows its page, and Add shows the home page again', async ({ page }) => {

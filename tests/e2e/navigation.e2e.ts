@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, routeStack, test } from './fixtures';
+import { settled } from './pages/home';
 
 const push = (page: Page, path: string) =>
   page.evaluate(
@@ -18,9 +19,16 @@ test.describe('back presses in a burst', () => {
     await page.evaluate(() => {
       for (let i = 0; i < 10; i++) history.back();
     });
-    await page.waitForTimeout(500);
-    expect(new URL(page.url()).origin).toBe(origin);
     await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen']);
+    // Every queued press has been handled once the guard stack is full again.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (history.state as { glucoraBackGuard?: number } | null)?.glucoraBackGuard),
+      )
+      .toBe(10);
+    await settled(page);
+    expect(new URL(page.url()).origin).toBe(origin);
+    expect(await routeStack(page)).toEqual(['/splash_one_screen']);
     // The guard is refilled: the next press is still the app's.
     await push(page, '/gender_screen');
     await expect.poll(() => routeStack(page)).toEqual(['/splash_one_screen', '/gender_screen']);

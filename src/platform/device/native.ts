@@ -1,3 +1,5 @@
+import { loadOnce } from '../state/load_once';
+
 /**
  * True inside the native wrap. This is the check Capacitor itself makes (its bridges define these
  * before the page's scripts run), done without loading Capacitor: a browser start needs none of it.
@@ -11,10 +13,5 @@ export function isNativePlatform(): boolean {
   return !!w.androidBridge || !!w.webkit?.messageHandlers?.bridge;
 }
 
-/** The Capacitor plugins; fetched only in the native wrap, and only once. */
-export function nativePlugins(): Promise<typeof import('./native_plugins')> {
-  plugins ??= import('./native_plugins');
-  return plugins;
-}
-
-let plugins: Promise<typeof import('./native_plugins')> | undefined;
+/** The Capacitor plugins; fetched only in the native wrap, once it has worked. */
+export const nativePlugins = loadOnce(() => import('./native_plugins'));

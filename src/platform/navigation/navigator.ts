@@ -1,27 +1,13 @@
 import type { ReactElement } from 'react';
 import { registry as appRegistry, type Registry } from '../state/registry';
+import { type Rx, rx } from '../state/rx';
 import { type Binding, type PageEntry, Route, type RouteOptions } from './route';
 import { enterKeyframes, playedDuration } from './transitions';
 
+/** A table entry whose code is at hand. */
 interface Loaded {
   page: () => ReactElement;
   binding: Binding | undefined;
-}
-
-type ScreenCode = { page: () => ReactElement; makeBinding?: () => Binding };
-type LoadFn = NonNullable<PageEntry['load']>;
-
-/** Fetched screen modules by their loader, kept across tables (a test installs one per test). */
-const fetched = new WeakMap<LoadFn, ScreenCode>();
-
-/** Fetches the code of `entries` ahead of any navigator (tests; a start that must not wait). */
-export function preloadEntries(entries: readonly PageEntry[]): Promise<void> {
-  return Promise.all(
-    entries.map(async (entry) => {
-      if (!entry.load || fetched.has(entry.load)) return;
-      fetched.set(entry.load, (await entry.load()).default);
-    }),
-  ).then(() => undefined);
 }
 
 type Listener = () => void;
@@ -42,9 +28,8 @@ export type RoutePath = NavigatorPaths extends { path: infer P extends string } 
  */
 export class Navigator {
   private pages = new Map<string, PageEntry>();
-  /** Builders of table entries whose code is at hand, keyed by path. */
-  private loaded = new Map<string, Loaded>();
-  private loading = new Map<string, Promise<Loaded | null>>();
+  /** Each entry's binding, made once per installed table and reused for every push. */
+  private bindings = new Map<string, Binding | undefined>();
   /** Paths whose push waits for their code; a second push of one of them is the same push. */
   private pendingPushes = new Set<string>();
   private routes: Route[] = [];
@@ -59,54 +44,51 @@ export class Navigator {
   /** Installs the route table and opens `initialRoute`. */
   install(pages: readonly PageEntry[], initialRoute: string): void {
     this.pages = new Map(pages.map((entry) => [entry.name, entry]));
-    this.loaded = new Map();
-    this.loading = new Map();
-    for (const entry of pages) {
-      if (entry.page) this.loaded.set(entry.name, { page: entry.page, binding: entry.binding });
-      const code = entry.load && fetched.get(entry.load);
-      if (code) this.loaded.set(entry.name, { page: code.page, binding: code.makeBinding?.() });
-    }
+    this.bindings = new Map();
     this.push(initialRoute as RoutePath);
   }
 
   /**
-   * Fetches the code of the given table entries (all when none are given), so that a later push
-   * paints in the next frame, offline too. A chunk that fails to load is retried at the next call.
+   * Fetches the code of the given table entries (all when none are given), and of the pages they
+   * embed, so that a later push paints in the next frame, offline too. Resolves when all are in or
+   * have failed; a chunk that failed is fetched again at its next use.
    */
   preload(paths?: readonly string[]): Promise<void> {
     const wanted = paths ?? [...this.pages.keys()];
     return Promise.all(wanted.map((path) => this.load(path))).then(() => undefined);
   }
 
-  /** True when the entry's code is at hand. */
-  isLoaded(path: string): boolean {
-    return this.loaded.has(path);
+  /** The entry's builder and binding when its code is at hand. */
+  private atHand(path: string): Loaded | undefined {
+    const entry = this.pages.get(path);
+    const module = entry?.page ? { page: entry.page, makeBinding: undefined } : entry?.load?.current;
+    if (!entry || !module) return undefined;
+    if (!this.bindings.has(path)) this.bindings.set(path, entry.binding ?? module.makeBinding?.());
+    return { page: module.page, binding: this.bindings.get(path) };
+  }
+
+  /** What a screen can push, its embedded pages' pushes included. */
+  private opensOf(entry: PageEntry): string[] {
+    const embeds = entry.load?.current?.embeds ?? [];
+    return [...(entry.opens ?? []), ...embeds.flatMap((path) => this.pages.get(path)?.opens ?? [])];
   }
 
   private load(path: string): Promise<Loaded | null> {
-    const ready = this.loaded.get(path);
-    if (ready) return Promise.resolve(ready);
+    const ready = this.atHand(path);
     const entry = this.pages.get(path);
-    if (!entry?.load) return Promise.resolve(null);
-    const running = this.loading.get(path);
-    if (running) return running;
-    const load = entry.load;
-    const promise = load()
-      .then((module) => {
-        fetched.set(load, module.default);
-        const loaded = { page: module.default.page, binding: module.default.makeBinding?.() };
-        if (this.pages.get(path) === entry) this.loaded.set(path, loaded);
-        return loaded;
+    const module = entry?.load;
+    if (ready || !module) return Promise.resolve(ready ?? null);
+    const table = this.pages;
+    return module()
+      .then(async (code) => {
+        // A shell whose pages arrive after it is built would show an empty tab for a frame.
+        if (code.embeds) await this.preload(code.embeds);
+        return this.pages === table ? (this.atHand(path) ?? null) : null;
       })
       .catch((error: unknown) => {
         console.error(`The screen for "${path}" could not be loaded.`, error);
         return null;
-      })
-      .finally(() => {
-        if (this.loading.get(path) === promise) this.loading.delete(path);
       });
-    this.loading.set(path, promise);
-    return promise;
   }
 
   get stack(): readonly Route[] {
@@ -125,10 +107,6 @@ export class Navigator {
     return this.closedApp;
   }
 
-  hasPath(path: string): boolean {
-    return this.pages.has(path);
-  }
-
   /**
    * Opens the route table's entry for `path`. Does nothing when `path` is the top route's path;
    * an unknown path is logged and changes nothing. Resolves with the route's result when it closes.
@@ -140,7 +118,7 @@ export class Navigator {
       console.error(`Route "${path}" is not in the route table; nothing was opened.`);
       return undefined;
     }
-    const ready = this.loaded.get(path);
+    const ready = this.atHand(path);
     if (ready) return this.openEntry<T>(path, entry, ready);
     if (this.pendingPushes.has(path)) return undefined;
     this.pendingPushes.add(path);
@@ -154,6 +132,9 @@ export class Navigator {
   }
 
   private openEntry<T>(path: string, entry: PageEntry, loaded: Loaded): Promise<T | undefined> {
+    // What this screen can open is fetched now, so its pushes paint in the next frame; the first
+    // route leaves that to the idle preload, which must not compete with the start-up.
+    if (this.routes.length > 0) void this.preload(this.opensOf(entry));
     return this.open<T>({
       kind: 'page',
       path,
@@ -162,6 +143,41 @@ export class Navigator {
       transition: this.routes.length === 0 ? 'none' : entry.transition,
       durationMs: entry.transitionDuration,
     });
+  }
+
+  /**
+   * Makes the screen of a table entry as a part of the route being built (a shell's tab pages): its
+   * binding's registration, then its builder, both owned by that route. Built at once when its code
+   * is at hand, else when it arrives, if that route is still on the stack; `null` until then, and for
+   * a path the table lacks (logged) or a screen that fails to build (logged).
+   */
+  embed(path: RoutePath): Rx<ReactElement | null> {
+    const page = rx<ReactElement | null>(null);
+    const owner = this.registry.currentOwner;
+    const build = (loaded: Loaded) => {
+      try {
+        return this.registry.withOwner(owner, () => {
+          loaded.binding?.dependencies();
+          return loaded.page();
+        });
+      } catch (error) {
+        console.error(`The screen for "${path}" could not be built.`, error);
+        return null;
+      }
+    };
+    if (!this.pages.has(path)) {
+      console.error(`Route "${path}" is not in the route table; nothing was embedded.`);
+      return page;
+    }
+    const ready = this.atHand(path);
+    if (ready) {
+      page.value = build(ready);
+      return page;
+    }
+    void this.load(path).then((loaded) => {
+      if (loaded && this.routes.some((route) => route.id === owner)) page.value = build(loaded);
+    });
+    return page;
   }
 
   /** Pushes a route that is not in the table (dialogs, sheets, menus, pickers). */
@@ -190,16 +206,14 @@ export class Navigator {
     return route;
   }
 
-  /** Pops the top route when more than one is left. */
-  back(result?: unknown): void {
-    const top = this.top;
-    if (!top || this.routes.length <= 1) return;
-    this.remove(top, result);
-  }
-
-  /** Closes `route` wherever it is on the stack (a dialog closing itself after something opened above). */
-  remove(route: Route, result?: unknown): void {
-    if (!this.routes.includes(route)) return;
+  /**
+   * The one way a route leaves: takes `route` (the top one when none is given) off the stack with
+   * `result`, wherever it is, so a dialog can close itself after something opened above it. The last
+   * route never leaves, and a route already gone is left alone, so a second tap on a control of a
+   * leaving route does nothing.
+   */
+  close(route: Route | undefined = this.top, result?: unknown): void {
+    if (!route || !this.routes.includes(route) || this.routes.length <= 1) return;
     const wasTop = route === this.top;
     this.routes = this.routes.filter((r) => r !== route);
     if (wasTop) this.leaving = [...this.leaving, route];
@@ -209,13 +223,14 @@ export class Navigator {
     this.changed();
   }
 
-  /**
-   * Closes `route` if it is still the top route; anything else is a stale second tap on a control of a
-   * route already leaving, or covered, and does nothing.
-   */
-  close(route: Route, result?: unknown): void {
-    if (route !== this.top || this.routes.length <= 1) return;
-    this.remove(route, result);
+  /** @deprecated Use `close(undefined, result)`. */
+  back(result?: unknown): void {
+    this.close(undefined, result);
+  }
+
+  /** @deprecated Use `close(route, result)`. */
+  remove(route: Route, result?: unknown): void {
+    this.close(route, result);
   }
 
   /** The system back action: the top route's own handler when it has one, else a pop. */
@@ -226,7 +241,7 @@ export class Navigator {
       top.onBack();
       return;
     }
-    this.back();
+    this.close(top);
   }
 
   /** Called by the view when a route's entrance has played (or could not). */
@@ -243,7 +258,7 @@ export class Navigator {
     this.changed();
   }
 
-  /** Shows nothing any more; used where the platform refuses to close the window. */
+  /** Shows the closed page instead of the stack; used where the browser refuses to close the window. */
   markClosed(): void {
     this.closedApp = true;
     this.changed();
@@ -264,8 +279,7 @@ export class Navigator {
     for (const route of routes) this.registry.removeOwnedBy(route.id);
     this.registry.setCurrentOwner(null);
     this.pages = new Map();
-    this.loaded = new Map();
-    this.loading = new Map();
+    this.bindings = new Map();
     this.pendingPushes = new Set();
     this.closedApp = false;
     this.changed();
@@ -278,11 +292,3 @@ export class Navigator {
 }
 
 export const appNavigator = new Navigator(appRegistry);
-
-/**
- * The navigation context for code outside a screen's render (controllers, callbacks): the
- * navigator and the route on top, for opening dialogs, sheets and pickers.
- */
-export function navigationContext(): { navigator: Navigator; route: Route | undefined } {
-  return { navigator: appNavigator, route: appNavigator.top };
-}

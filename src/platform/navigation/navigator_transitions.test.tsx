@@ -111,7 +111,7 @@ describe('route transitions', () => {
     renderRoutes(pages, '/home');
     push('/step');
     finishAll();
-    act(() => appNavigator.back());
+    act(() => appNavigator.close());
     await settle();
     expect(paths()).toEqual(['/home']);
     expect(registry.isRegistered(StepController)).toBe(false);
@@ -129,7 +129,7 @@ describe('route transitions', () => {
     push('/step');
     finishAll();
     const first = registry.lookup(StepController);
-    act(() => appNavigator.back());
+    act(() => appNavigator.close());
     push('/step');
     expect(paths()).toEqual(['/home', '/step']);
     expect(registry.lookup(StepController)).not.toBe(first);

@@ -10,6 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { RegionsShown } from '../state/regions';
+import { rx } from '../state/rx';
 import { appNavigator, type Navigator } from './navigator';
 import type { Route } from './route';
 import { barrierKeyframes, enterKeyframes, playedDuration } from './transitions';
@@ -39,18 +41,12 @@ export function useBackAction(handler: () => void): void {
 }
 
 /**
- * Closes the route this component is in. Idempotent: a second tap, or a tap on a route that is
- * already leaving or covered, does nothing, so a double tap never pops the screen beneath.
+ * Closes the route this component is in. Idempotent: a second tap on a route that is already leaving
+ * does nothing, so a double tap never pops the screen beneath.
  */
 export function useCloseRoute(navigator: Navigator = appNavigator): (result?: unknown) => void {
   const route = useContext(RouteContext);
-  return useCallback(
-    (result?: unknown) => {
-      if (route) navigator.close(route, result);
-      else navigator.back(result);
-    },
-    [route, navigator],
-  );
+  return useCallback((result?: unknown) => navigator.close(route ?? undefined, result), [route, navigator]);
 }
 
 const EDGE_WIDTH = 20;
@@ -153,10 +149,7 @@ const RouteLayer = memo(function RouteLayer({
     const node = content.current;
     const duration = playedDuration(route.durationMs);
     if (route.kind !== 'page' || !layer.current?.contains(document.activeElement)) {
-      const target =
-        layer.current?.querySelector<HTMLElement>('[autofocus], [data-autofocus]') ??
-        (route.kind === 'page' ? layer.current : firstFocusable(layer.current));
-      target?.focus({ preventScroll: true });
+      firstFocus(layer.current, route)?.focus({ preventScroll: true });
     }
     const frames = enterKeyframes(route.transition);
     if (!node || duration === 0 || frames.length === 0 || typeof node.animate !== 'function') {
@@ -182,10 +175,7 @@ const RouteLayer = memo(function RouteLayer({
     const node = content.current;
     const duration = playedDuration(route.durationMs);
     const finish = () => navigator.finishExit(route);
-    const opener = route.returnFocus;
-    if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) {
-      opener.focus({ preventScroll: true });
-    }
+    returnFocus(route, navigator.top);
     const frames = enterKeyframes(route.transition);
     if (!node || duration === 0 || frames.length === 0 || typeof node.animate !== 'function') {
       finish();
@@ -244,7 +234,7 @@ const RouteLayer = memo(function RouteLayer({
       const dx = dragOffset.current;
       const velocity = dx / Math.max(1, e.timeStamp - startTime);
       if (dx > box.width / 2 || (velocity > 1 && dx > 40)) {
-        navigator.remove(route);
+        navigator.close(route);
       } else {
         dragOffset.current = 0;
         node.style.transform = '';
@@ -259,11 +249,17 @@ const RouteLayer = memo(function RouteLayer({
   const element = route.element;
   const hidden = !visible;
   useCoveredScroll(layer, hidden);
+  // Set before the paint that shows the layer again, so its regions catch up in that same frame.
+  const [shown] = useState(() => rx(visible));
+  useLayoutEffect(() => {
+    shown.value = visible;
+  }, [shown, visible]);
   return (
     <div
       ref={layer}
       className={`route-layer route-${route.kind}`}
       data-route={route.path ?? route.kind}
+      data-route-id={route.id}
       aria-hidden={hidden || !isTop ? true : undefined}
       inert={!isTop}
       tabIndex={-1}
@@ -288,7 +284,7 @@ const RouteLayer = memo(function RouteLayer({
           className="route-barrier"
           data-barrier-label={route.barrierLabel}
           onClick={() => {
-            if (route.barrierDismissible && isTop) navigator.remove(route);
+            if (route.barrierDismissible && isTop) navigator.close(route);
           }}
           style={{
             position: 'absolute',
@@ -308,12 +304,14 @@ const RouteLayer = memo(function RouteLayer({
         }}
       >
         <RouteContext.Provider value={route}>
-          {route.kind === 'page' ? (
-            element
-          ) : (
-            // The content box lets taps through to the barrier; the route's own boxes take them.
-            <div style={{ display: 'contents', pointerEvents: 'auto' }}>{element}</div>
-          )}
+          <RegionsShown.Provider value={shown}>
+            {route.kind === 'page' ? (
+              element
+            ) : (
+              // The content box lets taps through to the barrier; the route's own boxes take them.
+              <div style={{ display: 'contents', pointerEvents: 'auto' }}>{element}</div>
+            )}
+          </RegionsShown.Provider>
         </RouteContext.Provider>
       </div>
     </div>
@@ -350,12 +348,59 @@ function useCoveredScroll(layer: React.RefObject<HTMLDivElement | null>, hidden:
   }, [hidden]);
 }
 
-function firstFocusable(root: HTMLElement | null): HTMLElement | null {
-  return (
-    root?.querySelector<HTMLElement>(
-      '.route-content button, .route-content [href], .route-content input, .route-content [tabindex]:not([tabindex="-1"])',
-    ) ?? root
-  );
+const focusable =
+  '.route-content button, .route-content [href], .route-content input, .route-content [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Where the focus goes when a route opens: what the screen marked, else for a dialog, sheet or menu
+ * its first control, else the page's layer, named by the page's first heading so that a screen
+ * reader announces the screen and not an unnamed container.
+ */
+function firstFocus(root: HTMLElement | null, route: Route): HTMLElement | null {
+  if (!root) return null;
+  const marked = root.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
+  if (marked) return marked;
+  if (route.kind !== 'page') return root.querySelector<HTMLElement>(focusable) ?? root;
+  nameAfterHeading(root);
+  return root;
+}
+
+let headings = 0;
+
+/** The page's title: its first top-level heading, else its first heading of any level. */
+const headingQueries = [
+  '.route-content h1, .route-content [role="heading"][aria-level="1"]',
+  '.route-content h2, .route-content h3, .route-content [role="heading"]',
+];
+
+function nameAfterHeading(layer: HTMLElement): void {
+  if (layer.hasAttribute('aria-labelledby')) return;
+  let heading: HTMLElement | null = null;
+  for (const query of headingQueries) heading ??= layer.querySelector<HTMLElement>(query);
+  if (!heading) return;
+  heading.id ||= `route-heading-${++headings}`;
+  // A group, not a region: the screen's own landmarks often carry the same name.
+  layer.setAttribute('role', 'group');
+  layer.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * Gives the focus back when `route` leaves: to what opened it, or, when that is gone (a sheet's item
+ * that opened an entry screen went with the sheet), to the uncovered route's own first target, so it
+ * never falls to the page's body.
+ */
+function returnFocus(route: Route, top: Route | undefined): void {
+  const opener = route.returnFocus;
+  if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  if (!top) return;
+  const layer = document.querySelector<HTMLElement>(`.route-layer[data-route-id="${top.id}"]`);
+  const fallback = top.returnFocus;
+  const beneath =
+    fallback instanceof HTMLElement && fallback.isConnected && layer?.contains(fallback) ? fallback : null;
+  (beneath ?? firstFocus(layer, top))?.focus({ preventScroll: true });
 }
 
 /**

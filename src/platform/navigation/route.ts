@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { LoadOnce } from '../state/load_once';
 
 /** How a route enters and leaves. The first seven are the route table's kinds. */
 export type TransitionKind =
@@ -21,12 +22,23 @@ export interface Binding {
   dependencies(): void;
 }
 
+/** What a screen's module hands the navigator. */
+export interface ScreenModule {
+  page: () => ReactElement;
+  /** Makes the binding of one table entry; each entry gets its own object, made once. */
+  makeBinding?: () => Binding;
+  /** Table paths whose screens this one builds into itself (a shell's tabs), fetched with it. */
+  embeds?: readonly string[];
+}
+
 /** One entry of the route table: either a builder at hand, or a module fetched on first use. */
 export interface PageEntry<P extends string = string> {
   name: P;
   page?: () => ReactElement;
   binding?: Binding;
-  load?: () => Promise<{ default: { page: () => ReactElement; makeBinding?: () => Binding } }>;
+  load?: LoadOnce<ScreenModule>;
+  /** Table paths this screen can push; their code is fetched once it is open. */
+  opens?: readonly string[];
   transition: TransitionKind;
   transitionDuration: number;
 }

@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
+import { loadOnce } from '../state/load_once';
 import { registry, type Type } from '../state/registry';
-import type { Binding, PageEntry, TransitionKind } from './route';
+import type { RoutePath } from './navigator';
+import type { PageEntry, ScreenModule, TransitionKind } from './route';
 
-/** What a screen's lazily loaded module hands the navigator. */
-export interface ScreenModule {
-  page: () => ReactElement;
-  /** Makes the binding of one table entry; each entry gets its own object, made once. */
-  makeBinding?: () => Binding;
-}
+export type { ScreenModule } from './route';
 
 export interface ScreenDefinition<C> {
   /**
@@ -17,18 +14,19 @@ export interface ScreenDefinition<C> {
   page: (controller: C) => ReactElement;
   /** The binding's one lazy registration: the screen's controller and its factory. */
   controller?: readonly [Type<C>, () => C];
-  /** A binding that does more than the one lazy registration. */
-  binding?: () => Binding;
+  /** Table paths whose screens the page builds into itself with `embed`, fetched with this one. */
+  embeds?: readonly RoutePath[];
 }
 
 /** The default export of a screen module. */
 export function defineScreen<C>(definition: ScreenDefinition<C>): ScreenModule {
-  const { page, controller, binding } = definition;
-  if (!controller) return { page: () => page(undefined as C), makeBinding: binding };
+  const { page, controller, embeds } = definition;
+  if (!controller) return { page: () => page(undefined as C), embeds };
   const [type, create] = controller;
   return {
     page: () => page(registry.lookup(type)),
-    makeBinding: binding ?? (() => ({ dependencies: () => registry.lazy(type, create) })),
+    makeBinding: () => ({ dependencies: () => registry.lazy(type, create) }),
+    embeds,
   };
 }
 
@@ -38,8 +36,10 @@ export function route<P extends string>(
   load: () => Promise<{ default: ScreenModule }>,
   transition: TransitionKind,
   transitionDuration: number,
+  opens?: readonly P[],
 ): PageEntry<P> {
-  return { name, load, transition, transitionDuration };
+  const code = loadOnce(() => load().then((file) => file.default));
+  return { name, load: code, opens, transition, transitionDuration };
 }
 
 /** A row whose screen is part of the start-up code (the splash): opened without waiting for a fetch. */

@@ -30,11 +30,7 @@ export abstract class Controller {
     this.revision.value = this.revision.peek() + 1;
   }
 
-  /** A tracked read of the controller's revision: the reading region redraws on `update()`. */
-  track(): void {
-    void this.revision.value;
-  }
-
+  /** @deprecated Subscribe to `revision`, or draw inside a `<Bound>` region. */
   subscribeUpdate(listener: Listener): () => void {
     return this.revision.subscribe(listener);
   }

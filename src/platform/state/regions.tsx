@@ -1,25 +1,73 @@
 import * as React from 'react';
-import { type ReactNode, useEffect, useReducer, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useReducer } from 'react';
 import type { Controller } from './controller';
 import { type Rx, setRenderProbe, track } from './rx';
 
-/** Re-renders when any `Rx` that `children` read during its last render changes. */
-export function Reactive({ children }: { children: () => ReactNode }): ReactNode {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const { result, deps } = track(children);
+/**
+ * Whether the regions below are on screen. The navigator gives each route one: a covered, hidden
+ * route's regions note what changed and redraw once, when it shows again, so hundreds of covered
+ * screens cost nothing when a value they all show (the shell's tab, a shared controller) changes.
+ * Without a provider a region is always shown.
+ */
+export const RegionsShown = createContext<Rx<boolean> | null>(null);
+
+/**
+ * The one redraw primitive: runs `render` with every `Rx` it reads tracked, and redraws the caller
+ * when any of them changes (at once while shown, on showing again while hidden).
+ */
+export function useTracked<R>(render: () => R): R {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = useContext(RegionsShown);
+  const { result, deps } = track(render);
   const seen = [...deps].map((dep) => [dep, dep.version] as const);
   useEffect(() => {
-    // A change between render and this effect would otherwise be missed.
-    if (seen.some(([dep, version]) => dep.version !== version)) rerender();
-    const unsubscribe = seen.map(([dep]) => dep.subscribe(rerender));
+    // Listens for the route showing again only once a change was missed: hundreds of covered
+    // routes' regions then hold no listener of their own there.
+    let awaitShown: (() => void) | null = null;
+    const changed = () => {
+      if (!shown || shown.peek()) {
+        redraw();
+        return;
+      }
+      awaitShown ??= shown.subscribe(() => {
+        if (!shown.peek()) return;
+        awaitShown?.();
+        awaitShown = null;
+        redraw();
+      });
+    };
+    // A change between the render and this effect would otherwise be lost.
+    if (seen.some(([dep, version]) => dep.version !== version)) changed();
+    const offs = seen.map(([dep]) => dep.subscribe(changed));
     return () => {
-      for (const off of unsubscribe) off();
+      for (const off of offs) off();
+      awaitShown?.();
     };
   });
   return result;
 }
 
-/** Re-renders on every `update()` of `controller`, and when a value it reads changes. */
+/** The current value of `value`, redrawing the caller when it changes; nothing for no value. */
+export function useRx<T>(value: Rx<T>): T;
+export function useRx<T>(value: Rx<T> | undefined): T | undefined;
+export function useRx<T>(value: Rx<T> | undefined): T | undefined {
+  // The version is read too: an object refreshed in place must still redraw.
+  return useTracked(() => {
+    if (!value) return undefined;
+    void value.value;
+    return value.peek();
+  });
+}
+
+/** Reactive region: redraws when any `Rx` that `children` read during its last render changes. */
+export function Reactive({ children }: { children: () => ReactNode }): ReactNode {
+  return useTracked(children);
+}
+
+/**
+ * Controller-bound region: a reactive region that also redraws on every `update()` of `controller`
+ * (which is a change of the controller's revision).
+ */
 export function Bound<C extends Controller>({
   controller,
   children,
@@ -27,35 +75,10 @@ export function Bound<C extends Controller>({
   controller: C;
   children: (controller: C) => ReactNode;
 }): ReactNode {
-  return (
-    <Reactive>
-      {() => {
-        controller.track();
-        return children(controller);
-      }}
-    </Reactive>
-  );
-}
-
-/** Subscribes the calling component to `controller.update()`. */
-export function useController<C extends Controller>(controller: C): C {
-  useRx(controller.revision);
-  return controller;
-}
-
-/** The same as `useController`, under its earlier name. */
-export function useControllerUpdates(controller: Controller): void {
-  useRx(controller.revision);
-}
-
-/** The current value of `value`, re-rendering the caller when it changes. */
-export function useRx<T>(value: Rx<T>): T {
-  // The version, not the value, is the snapshot: an object refreshed in place must still re-render.
-  useSyncExternalStore(
-    (listener) => value.subscribe(listener),
-    () => value.version,
-  );
-  return value.peek();
+  return useTracked(() => {
+    void controller.revision.value;
+    return children(controller);
+  });
 }
 
 if (import.meta.env.DEV) setRenderProbe(isRendering);

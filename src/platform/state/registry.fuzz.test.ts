@@ -54,7 +54,7 @@ function run(seed: number) {
       navigator.push(pick(pages, next).name as RoutePath);
     } else if (op < 0.45) {
       const leaving = navigator.stack.length > 1 ? navigator.top?.id : undefined;
-      navigator.back();
+      navigator.close();
       if (leaving) {
         for (const [t, entry] of [...model]) {
           if (entry.owner === leaving) {

@@ -4,7 +4,7 @@ import { Controller } from './controller';
 export type Type<T> = abstract new (...args: any[]) => T;
 
 /** The owner recorded for registrations made before any route exists. */
-export const ROOT_OWNER = null;
+const ROOT_OWNER = null;
 type Owner = string | null;
 
 interface Entry {

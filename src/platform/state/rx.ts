@@ -51,10 +51,6 @@ export class Rx<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
 }
 
 export function rx<T>(initial: T): Rx<T> {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { memo, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
-import { Bound, Reactive, useController, useRx } from './regions';
+import { Bound, Reactive, RegionsShown, useRx } from './regions';
 import { Registry } from './registry';
 import { rx } from './rx';
 
@@ -39,7 +39,7 @@ class Screen extends Controller {
 }
 
 function Nested({ controller }: { controller: Screen }) {
-  useController(controller);
+  useRx(controller.revision);
   return <span>nested {controller.label}</span>;
 }
 
@@ -50,6 +50,12 @@ function Untracked() {
       {count.value}
     </button>
   );
+}
+
+const tab = rx(0);
+function TabBar({ renders }: { renders: (what: string) => void }) {
+  renders('bar');
+  return <span>bar {useRx(tab)}</span>;
 }
 
 describe('regions', () => {
@@ -128,6 +134,43 @@ describe('regions', () => {
       c.update();
     });
     expect(screen.getByText('nested b')).toBeInTheDocument();
+  });
+
+  it('a hidden region notes changes and redraws once when shown again; useRx alike', () => {
+    const shown = rx(false);
+    const renders = vi.fn();
+    render(
+      <RegionsShown.Provider value={shown}>
+        <Reactive>
+          {() => {
+            renders('region');
+            return <p>tab {tab.value}</p>;
+          }}
+        </Reactive>
+        <TabBar renders={renders} />
+      </RegionsShown.Provider>,
+    );
+    act(() => {
+      shown.value = false;
+    });
+    renders.mockClear();
+    act(() => {
+      tab.value = 1;
+      tab.value = 2;
+      tab.value = 3;
+    });
+    expect(renders).not.toHaveBeenCalled();
+    expect(screen.getByText('tab 0')).toBeInTheDocument();
+    act(() => {
+      shown.value = true;
+    });
+    expect(screen.getByText('tab 3')).toBeInTheDocument();
+    expect(screen.getByText('bar 3')).toBeInTheDocument();
+    expect(renders.mock.calls.filter(([what]) => what === 'region')).toHaveLength(1);
+    act(() => {
+      tab.value = 4;
+    });
+    expect(screen.getByText('tab 4')).toBeInTheDocument();
   });
 
   it('development reports a read during a render that nothing tracks, and not one in a handler', () => {

@@ -6,10 +6,9 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
-import { nextFrames, preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
+import { loadScreens, nextFrames, pushPath, renderRoutes } from '../../test/harness';
 import { HomeController } from '../home_page/controller/home_controller';
 import { HomePageContainerController, selectedTabIndex } from './controller/home_page_container_controller';
-import { preloadTabPages } from './tab_pages';
 
 vi.mock('../../platform/device/close_app', () => ({ closeApp: vi.fn() }));
 
@@ -25,8 +24,7 @@ const entry = {
 
 async function openShell() {
   setMediaQueryData({ size: { width: 428, height: 879 }, viewPadding: { top: 0, bottom: 0 } });
-  await preloadAppRoutes();
-  await preloadTabPages();
+  await loadScreens([AppPaths.homePageContainerScreen]);
   renderRoutes([...AppRoutes.pages, entry], AppPaths.homePageContainerScreen);
   await nextFrames();
 }
@@ -146,36 +144,21 @@ describe('HomePageContainerScreen', () => {
     );
   });
 
-  it('builds a page whose code arrives late for its shell, and not for a shell already gone', async () => {
-    // Fresh modules: nothing fetched yet, as in a shell opened before its pages' code has arrived.
-    vi.resetModules();
-    const { makeTabPages } = await import('./tab_pages');
-    const { appNavigator: navigator } = await import('../../platform/navigation/navigator');
-    const { registry: fresh } = await import('../../platform/state/registry');
-    const { HomeController: Home } = await import('../home_page/controller/home_controller');
-    const open = () => {
-      let pages: ReturnType<typeof makeTabPages> = [];
-      const route = navigator.openRoute({
-        kind: 'page',
-        transition: 'none',
-        durationMs: 0,
-        build: () => {
-          pages = makeTabPages();
-          return <p />;
-        },
-      });
-      return { route, pages };
-    };
-    navigator.openRoute({ kind: 'page', transition: 'none', durationMs: 0, build: () => <p /> });
-    const gone = open();
-    navigator.remove(gone.route);
-    const shell = open();
-    expect(shell.pages[0]?.peek()).toBeNull();
-    await vi.waitFor(() => expect(shell.pages[0]?.peek()).not.toBeNull());
-    expect(shell.pages[2]?.peek()).not.toBeNull();
-    expect(fresh.ownership().get(Home)).toBe(shell.route.id);
-    expect(gone.pages.map((page) => page.peek())).toEqual([null, null, null, null, null]);
-    navigator.reset();
-    fresh.reset();
+  it('a covered shell does no work while the tab changes, and shows the chosen page once uncovered', async () => {
+    await openShell();
+    pushPath(entry.name);
+    pushPath(AppPaths.homePageContainerScreen);
+    await nextFrames();
+    const [below, top] = document.querySelectorAll('[data-route="/home_page_container_screen"]');
+    await userEvent.click(within(top as HTMLElement).getByRole('tab', { name: 'Record' }));
+    expect(top?.querySelector('[data-tab="3"]')).not.toBeNull();
+    // The covered shell has not even made the Record page's drawing yet.
+    expect(below?.querySelector('[data-tab="3"]')).toBeNull();
+    // What the entry's own back arrow and then a pop of the top shell do.
+    act(() => appNavigator.close());
+    act(() => appNavigator.close());
+    expect(paths()).toEqual([AppPaths.homePageContainerScreen]);
+    expect(shownTab()).toHaveAttribute('data-tab', '3');
+    expect(tab('Record')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,17 +1,23 @@
 import { type ReactElement, useRef } from 'react';
+import { appNavigator } from '../../platform/navigation/navigator';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
-import { registry } from '../../platform/state/registry';
 import type { Rx } from '../../platform/state/rx';
+import { AppPaths } from '../../routes/app_paths';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { HomePageContainerController, selectedTabIndex } from './controller/home_page_container_controller';
 import styles from './home_page_container_screen.module.css';
-import { makeTabPages, preloadTabPages } from './tab_pages';
 import { showExitDialog } from './widgets/exit_dialog';
 
-// Fetched as soon as the shell's own code is, so its pages are at hand when it is built.
-void preloadTabPages();
+/** The pages behind the five tabs, in tab order; the add button shows the home page again. */
+const tabPaths = [
+  AppPaths.homePage,
+  AppPaths.myMealPage,
+  AppPaths.homePage,
+  AppPaths.rewcordPage,
+  AppPaths.profilePage,
+] as const;
 
 async function askToExit(controller: HomePageContainerController): Promise<void> {
   if (!(await showExitDialog())) return;
@@ -68,13 +74,17 @@ export function HomePageContainerScreen({
   );
 }
 
-/** Screen builder: the shell's controller first, then its five pages, made once for this push. */
-export function buildHomePageContainerScreen(): ReactElement {
-  const controller = registry.eager(HomePageContainerController, new HomePageContainerController());
-  return <HomePageContainerScreen controller={controller} tabPages={makeTabPages()} />;
-}
-
+/**
+ * The shell's controller (the live one, when an older shell is below), then its five pages, made once
+ * for this push as pushes of their own routes would make them, owned by this route.
+ */
 export default defineScreen({
-  page: buildHomePageContainerScreen,
+  page: (controller) => (
+    <HomePageContainerScreen
+      controller={controller}
+      tabPages={tabPaths.map((path) => appNavigator.embed(path))}
+    />
+  ),
   controller: [HomePageContainerController, () => new HomePageContainerController()],
+  embeds: tabPaths,
 });

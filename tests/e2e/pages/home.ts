@@ -3,6 +3,14 @@ import { expect, openApp, routeStack, seedPreferences } from '../fixtures';
 
 export const SPLASH_WAIT = 8_000;
 
+/**
+ * Waits until no route is entering or leaving: the navigator's input blocker, which swallows taps
+ * while a transition plays, has gone. A stack read after this is the one a person's next tap meets.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+}
+
 /** The route on top. */
 export function top(page: Page): Locator {
   return page.locator('.route-layer:not([inert])').last();

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssF, getHorizontalSize, getSize, getVerticalSize } from '../../../core/utils/size_utils';
+import { cssF, cssH, cssS, cssV } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
 import styles from './exit_dialog.module.css';
 
@@ -18,11 +18,11 @@ function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }): ReactE
         lineHeight: 'normal',
       }}
       radius={16}
-      width={`calc(100% - ${2 * getSize(16)}px)`}
-      insetPadding={{ left: getSize(16), right: getSize(16), top: 24, bottom: 24 }}
-      padding={getHorizontalSize(24)}
-      gap={getVerticalSize(28)}
-      actionsStyle={{ gap: getHorizontalSize(16) }}
+      width={`calc(100% - 2 * ${cssS(16)})`}
+      insetPadding={{ left: cssS(16), right: cssS(16), top: 24, bottom: 24 }}
+      padding={cssH(24)}
+      gap={cssV(28)}
+      actionsStyle={{ gap: cssH(16) }}
       actions={
         <>
           <button type="button" className={styles.no} onClick={() => onAnswer(false)}>
