@@ -17,8 +17,6 @@ let push: MockInstance<typeof appNavigator.push>;
 
 beforeEach(() => {
   push = vi.spyOn(appNavigator, 'push');
-  // The exit dialog's route settles after the tap's act() has ended, which React reports as an error.
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -135,7 +133,7 @@ describe('exit dialog on the back key', () => {
   async function openDialog() {
     const ui = await open();
     await ui.user.type(ui.email, 'jane@');
-    act(() => appNavigator.systemBack());
+    await act(async () => appNavigator.systemBack());
     const dialog = screen.getByRole('alertdialog', { name: 'Are you sure you want to Exit?' });
     return { ...ui, dialog };
   }

@@ -13,7 +13,6 @@ let push: MockInstance<typeof appNavigator.push>;
 
 beforeEach(() => {
   push = vi.spyOn(appNavigator, 'push');
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => vi.restoreAllMocks());

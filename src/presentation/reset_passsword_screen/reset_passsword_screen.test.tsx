@@ -109,7 +109,7 @@ describe('reset password', () => {
       ]),
     );
 
-    act(() => appNavigator.back());
+    act(() => appNavigator.close());
     log.mockClear();
     act(() => appNavigator.systemBack());
     expect(log).not.toHaveBeenCalled();

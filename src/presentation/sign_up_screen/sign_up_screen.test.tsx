@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { AppRoutes } from '../../routes/app_routes';
-import { AppPaths, preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
+import { AppPaths, loadScreens, pushPath, renderRoutes } from '../../test/harness';
 
 const nameError = 'Please enter a valid Name';
 const emailError = 'Please enter a valid Email';
@@ -15,7 +15,7 @@ const paths = () => appNavigator.stack.slice(1).map((route) => route.path);
 
 async function open() {
   const user = userEvent.setup();
-  await preloadAppRoutes();
+  await loadScreens([AppPaths.splashOneScreen, AppPaths.logInScreen, AppPaths.signUpScreen]);
   renderRoutes(AppRoutes.pages, AppPaths.splashOneScreen);
   pushPath(AppPaths.logInScreen);
   pushPath(AppPaths.signUpScreen);

@@ -89,7 +89,7 @@ describe('verification code', () => {
       AppPaths.resetPassswordScreen,
     ]);
 
-    act(() => appNavigator.back());
+    act(() => appNavigator.close());
     expect(ui.code).toHaveValue('');
     expect(within(ui.form).queryByText(codeError)).toBeNull();
   });

@@ -74,7 +74,7 @@ describe('code from a text message', () => {
     expect(start).toHaveBeenCalledTimes(1);
     expect(stop).not.toHaveBeenCalled();
 
-    act(() => appNavigator.back());
+    act(() => appNavigator.close());
     expect(stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,7 +13,7 @@ const flags = [
 function watched() {
   const controller = new BasicDetailsController();
   let updates = 0;
-  controller.subscribeUpdate(() => updates++);
+  controller.revision.subscribe(() => updates++);
   return { controller, updates: () => updates };
 }
 

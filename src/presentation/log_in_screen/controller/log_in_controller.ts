@@ -4,8 +4,8 @@ import { appNavigator } from '../../../platform/navigation/navigator';
 import { rx } from '../../../platform/state/rx';
 import type { FormKey } from '../../../platform/ui/form';
 import { AppPaths } from '../../../routes/app_paths';
-import { LogInModel } from '../models/log_in_model';
 import { LogInFormController } from '../../shared/account/log_in_form_controller';
+import { LogInModel } from '../models/log_in_model';
 
 export function validateLogInEmail(value: string | null | undefined): string | undefined {
   return value && isValidEmail(value) ? undefined : 'Please enter a valid email address';

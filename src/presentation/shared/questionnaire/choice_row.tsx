@@ -1,8 +1,9 @@
 import { type MouseEvent, type ReactElement, useId } from 'react';
 import { Bound } from '../../../platform/state/regions';
+import { cx } from '../../../widgets/style_token';
 import styles from './choice_row.module.css';
 import type { ChoiceStepController } from './choice_step_controller';
-import { cx, stepClasses } from './step_classes';
+import { stepClasses } from './step_classes';
 
 export interface ChoiceRowProps {
   title: string;

@@ -4,10 +4,11 @@ import { cssF, cssH, cssS } from '../../../core/utils/size_utils';
 import { Bound } from '../../../platform/state/regions';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
+import { cx } from '../../../widgets/style_token';
 import { ConfirmBox } from './confirm_box';
 import type { GoalController } from './goal_controller';
 import styles from './goal_step.module.css';
-import { cx, stepClasses } from './step_classes';
+import { stepClasses } from './step_classes';
 import { StepScaffold } from './step_scaffold';
 import step from './step_styles.module.css';
 

@@ -1,11 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/navigator';
 import { type AppPath, AppPaths } from '../../../routes/app_paths';
-import { preloadAppRoutes, renderApp } from '../../../test/harness';
-
-beforeAll(() => preloadAppRoutes());
+import { renderApp } from '../../../test/harness';
 
 export type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { cx } from '../../../widgets/style_token';
 import styles from './select_data_container.module.css';
-import { cx, stepClasses } from './step_classes';
+import { stepClasses } from './step_classes';
 
 export interface SelectDataContainerProps {
   title: string;

@@ -1,10 +1,6 @@
 import text from '../../../theme/text_styles.module.css';
+import { cx } from '../../../widgets/style_token';
 import step from './step_styles.module.css';
-
-/** Joins class names, leaving out the ones that are off. */
-export function cx(...names: Array<string | false | null | undefined>): string {
-  return names.filter(Boolean).join(' ');
-}
 
 /** The theme's text styles joined with the questionnaire's spacing, for screens without a stylesheet of their own. */
 export const stepClasses = {

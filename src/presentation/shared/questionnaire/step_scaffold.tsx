@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SafeArea } from '../../../core/utils/safe_area';
 import decoration from '../../../theme/app_decoration.module.css';
-import { cx } from './step_classes';
+import { cx } from '../../../widgets/style_token';
 import styles from './step_scaffold.module.css';
 
 /** The lines the questionnaire draws under a header. */

@@ -1,7 +1,8 @@
 import { type ReactElement, useId, useState } from 'react';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
-import { cx, stepClasses } from '../../shared/questionnaire/step_classes';
+import { cx } from '../../../widgets/style_token';
+import { stepClasses } from '../../shared/questionnaire/step_classes';
 import styles from './therapy_tile.module.css';
 
 export interface TherapyTileProps {
