@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { setStatusBarStyle } from '../platform/device/status_bar';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import { rootTheme } from '../theme/theme_helper';
+import { trackInputModality } from './input_modality';
 import { PhoneFrame } from './phone_frame';
 
 export const APP_TITLE = 'glucora_app';
@@ -17,6 +18,7 @@ export function MyApp(): ReactNode {
     // here once, not first in the middle of a screen.
     rootTheme();
   });
+  useLayoutEffect(() => trackInputModality(document), []);
 
   return (
     <PhoneFrame>

@@ -5,9 +5,11 @@ import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/roboto/latin-400.css';
 import '../theme/tokens.css';
 import '../app/app.css';
-import { type CSSProperties, type ReactElement, StrictMode } from 'react';
+import { type ReactElement, type RefObject, StrictMode, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { getHorizontalSize, getVerticalSize } from '../core/utils/size_utils';
+import { trackInputModality } from '../app/input_modality';
+import { scaleFactors } from '../app/phone_frame';
+import { setMediaQueryData } from '../core/utils/size_utils';
 import { loadTranslations } from '../localization/app_localization';
 import { appNavigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
@@ -26,19 +28,37 @@ const sections: Array<{ id: string; title: string; render: () => ReactElement }>
   { id: 'overlays', title: 'Dialogs, sheets and menus', render: () => <Overlays /> },
 ];
 
-// There is no phone frame here: the stylesheets' design units take the same scale as the sizes the
-// sections compute in script, both from the window the page opened in.
-function scaleFactors(): CSSProperties {
-  const kh = getHorizontalSize(1);
-  const kv = getVerticalSize(1);
-  return { '--kh': kh, '--kv': kv, '--ks': Math.min(kv, kh) } as CSSProperties;
+// There is no phone frame here: the design units take their scale from the window, as the frame's
+// would, and follow it when the window is resized.
+function useWindowScale(root: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const node = root.current;
+    if (!node) return;
+    const apply = () => {
+      // The layout viewport: a phone browser that zooms out over a wide section reports a wider
+      // inner width, which must not rescale the page.
+      const width = document.documentElement.clientWidth;
+      const height = document.documentElement.clientHeight;
+      const { kh, kv, ks } = scaleFactors(width, height, { top: 0, bottom: 0 });
+      node.style.setProperty('--kh', String(kh));
+      node.style.setProperty('--kv', String(kv));
+      node.style.setProperty('--ks', String(ks));
+      setMediaQueryData({ size: { width, height }, viewPadding: { top: 0, bottom: 0 } });
+      document.documentElement.style.setProperty('--dpx', `${1 / (window.devicePixelRatio || 1)}px`);
+    };
+    apply();
+    window.addEventListener('resize', apply);
+    return () => window.removeEventListener('resize', apply);
+  }, [root]);
 }
 
 function Gallery(): ReactElement {
+  const root = useRef<HTMLDivElement>(null);
+  useWindowScale(root);
   const only = window.location.hash.slice(1);
   const shown = sections.filter((s) => !only || s.id === only);
   return (
-    <div className={styles.gallery} style={scaleFactors()}>
+    <div ref={root} className={styles.gallery}>
       {shown.map((s) => (
         <section key={s.id} id={s.id} className={styles.section}>
           <h2 className={styles.title}>{s.title}</h2>
@@ -52,6 +72,8 @@ function Gallery(): ReactElement {
     </div>
   );
 }
+
+trackInputModality(document);
 
 // An empty base page that lets taps through, so overlays have a stack to sit on.
 appNavigator.install([{ name: '/', page: () => <div />, transition: 'none', transitionDuration: 0 }], '/');

@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
-import { getHorizontalSize } from '../core/utils/size_utils';
+import { cssH } from '../core/utils/size_utils';
 import { appTheme, colorToCss, theme } from './theme_helper';
 
 function bottomLine(): string {
-  return `${getHorizontalSize(1)}px solid ${appTheme.gray200}`;
+  return `${cssH(1)} solid ${appTheme.gray200}`;
 }
 
 function shadow(dy: number, argb: number): string {
-  return `0px ${dy}px ${getHorizontalSize(2)}px ${getHorizontalSize(2)}px ${colorToCss(argb)}`;
+  return `0px ${dy}px ${cssH(2)} ${cssH(2)} ${colorToCss(argb)}`;
 }
 
-/** Box decorations; each read is computed afresh from the current screen metrics. */
+/** Box decorations; lengths are CSS text on the frame's scale factors. */
 export const AppDecoration = {
   get fillBlueGray(): CSSProperties {
     return { backgroundColor: appTheme.blueGray100 };
@@ -42,7 +42,7 @@ export const AppDecoration = {
 };
 
 function rounded(radius: number): CSSProperties {
-  return { borderRadius: getHorizontalSize(radius) };
+  return { borderRadius: cssH(radius) };
 }
 
 /** Corner radii, to spread into a decoration. */
@@ -61,7 +61,7 @@ export const BorderRadiusStyle = {
   },
   /** Rounded top corners only, for sheets rising from the bottom edge. */
   get customBorderTL32(): CSSProperties {
-    const r = getHorizontalSize(32);
+    const r = cssH(32);
     return {
       borderTopLeftRadius: r,
       borderTopRightRadius: r,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getFontSize } from '../core/utils/size_utils';
+import { cssF } from '../core/utils/size_utils';
 import { appTheme, fontFamilies, theme } from './theme_helper';
 
 /** The same style in "SF Pro Display". */
@@ -17,13 +17,13 @@ export function openSans(style: CSSProperties): CSSProperties {
   return { ...style, fontFamily: fontFamilies.openSans };
 }
 
-/** Named text styles; every read is computed afresh from the current screen metrics. */
+/** Named text styles; sizes are CSS text on the frame's scale factors, so they follow a resize. */
 export const CustomTextStyles = {
   get bodyLargeBlack900(): CSSProperties {
     return { ...theme.textTheme.bodyLarge, color: appTheme.black900 };
   },
   get bodyLargeGray600(): CSSProperties {
-    return { ...theme.textTheme.bodyLarge, color: appTheme.gray600, fontSize: getFontSize(18) };
+    return { ...theme.textTheme.bodyLarge, color: appTheme.gray600, fontSize: cssF(18) };
   },
   get bodyLargeGray600_1(): CSSProperties {
     return { ...theme.textTheme.bodyLarge, color: appTheme.gray600 };
@@ -38,26 +38,26 @@ export const CustomTextStyles = {
     return sFProText(theme.textTheme.bodyLarge);
   },
   get bodyMediumSFProDisplay(): CSSProperties {
-    return { ...sFProDisplay(theme.textTheme.bodyMedium), fontSize: getFontSize(13) };
+    return { ...sFProDisplay(theme.textTheme.bodyMedium), fontSize: cssF(13) };
   },
   get bodyMediumSFProDisplayBluegray100(): CSSProperties {
     return {
       ...sFProDisplay(theme.textTheme.bodyMedium),
       color: appTheme.blueGray100,
-      fontSize: getFontSize(13),
+      fontSize: cssF(13),
     };
   },
   get bodyMediumSFProDisplay_1(): CSSProperties {
     return sFProDisplay(theme.textTheme.bodyMedium);
   },
   get displaySmallBold(): CSSProperties {
-    return { ...theme.textTheme.displaySmall, fontSize: getFontSize(34), fontWeight: 700 };
+    return { ...theme.textTheme.displaySmall, fontSize: cssF(34), fontWeight: 700 };
   },
   get displaySmallWhiteA700(): CSSProperties {
     return {
       ...theme.textTheme.displaySmall,
       color: appTheme.whiteA700,
-      fontSize: getFontSize(34),
+      fontSize: cssF(34),
       fontWeight: 700,
     };
   },
@@ -74,7 +74,7 @@ export const CustomTextStyles = {
     return {
       ...theme.textTheme.titleMedium,
       color: appTheme.blueGray900,
-      fontSize: getFontSize(16),
+      fontSize: cssF(16),
       fontWeight: 600,
     };
   },
@@ -85,7 +85,7 @@ export const CustomTextStyles = {
     return {
       ...theme.textTheme.titleMedium,
       color: appTheme.gray600,
-      fontSize: getFontSize(16),
+      fontSize: cssF(16),
       fontWeight: 600,
     };
   },

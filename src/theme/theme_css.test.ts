@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { CSSProperties } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setMediaQueryData } from '../core/utils/size_utils';
+import { cssF, setMediaQueryData } from '../core/utils/size_utils';
 import { CustomTextStyles } from './custom_text_style';
 import { appTheme, fontFamilies, theme } from './theme_helper';
 
@@ -46,7 +46,7 @@ function asStyle(rule: Map<string, string>, tokens: Map<string, string>): CSSPro
   const size = rule.get('font-size') ?? '';
   return {
     fontFamily: families[rule.get('font-family') ?? ''] ?? rule.get('font-family'),
-    fontSize: Number(/^(?:f\((\d+)\)|(\d+)px)$/.exec(size)?.slice(1).find(Boolean)),
+    fontSize: size.startsWith('f(') ? cssF(Number(size.slice(2, -1))) : Number.parseFloat(size),
     fontWeight: Number(rule.get('font-weight')),
     color: color.startsWith('var(--') ? tokens.get(color.slice(6, -1)) : color,
     lineHeight: rule.get('line-height'),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { getHorizontalSize, getVerticalSize, setMediaQueryData } from '../core/utils/size_utils';
+import { cssF, cssH, getHorizontalSize, getVerticalSize, setMediaQueryData } from '../core/utils/size_utils';
 import {
   capacitorBackend,
   type PreferenceBackend,
@@ -55,18 +55,22 @@ describe('colorToCss', () => {
   ])('%s → %s', (argb, css) => expect(colorToCss(argb)).toBe(css));
 });
 
-describe('text styles on the design frame', () => {
-  it('keeps the design sizes and fonts', () => {
-    expect(theme.textTheme.bodyLarge).toMatchObject({ fontSize: 16, fontWeight: 400, color: '#333333' });
+describe('text styles', () => {
+  it('keep the design sizes and fonts', () => {
+    expect(theme.textTheme.bodyLarge).toMatchObject({
+      fontSize: cssF(16),
+      fontWeight: 400,
+      color: '#333333',
+    });
     expect(theme.textTheme.bodyLarge.fontFamily).toMatch(/^"SF Pro Display", .*Inter, sans-serif$/);
     expect(CustomTextStyles.displaySmallWhiteA700).toMatchObject({
-      fontSize: 34,
+      fontSize: cssF(34),
       fontWeight: 700,
       color: '#ffffff',
     });
     expect(CustomTextStyles.headlineSmallOpenSansGray600).toMatchObject({
       fontFamily: '"Open Sans", sans-serif',
-      fontSize: 24,
+      fontSize: cssF(24),
       fontWeight: 400,
       color: '#7c7c7c',
     });
@@ -74,12 +78,23 @@ describe('text styles on the design frame', () => {
     expect(CustomTextStyles.titleMediumPrimary.color).toBe('#62b47f');
   });
 
-  it('follows the screen metrics at each read', () => {
-    expect(theme.textTheme.bodyLarge.fontSize).toBe(16);
-    setMediaQueryData(phone);
-    expect(theme.textTheme.bodyLarge.fontSize).toBe(13.89);
-    expect(CustomTextStyles.bodyLargeGray600.fontSize).toBe(15.62);
-    expect(BorderRadiusStyle.roundedBorder12.borderRadius).toBeCloseTo((12 * 390) / 428, 10);
+  // A px value fixed at the read goes stale when the window is resized or the text size changes; CSS
+  // text on the frame's factors is the same at every read and scales in the browser.
+  it('carry CSS text on the scale factors, not px fixed at the read', () => {
+    const read = () => [
+      theme.textTheme.bodyLarge.fontSize,
+      CustomTextStyles.bodyLargeGray600.fontSize,
+      CustomTextStyles.displaySmallBold.fontSize,
+      BorderRadiusStyle.roundedBorder12.borderRadius,
+      AppDecoration.outlineGray.borderBottom,
+      CustomButtonStyles.fillPrimaryTL27.borderRadius,
+      TextFormFieldStyleHelper.fillGray.borderRadius,
+    ];
+    const onDesignFrame = read();
+    setMediaQueryData({ ...phone, textScale: 2 });
+    expect(read()).toEqual(onDesignFrame);
+    expect(onDesignFrame.slice(0, 3)).toEqual([cssF(16), cssF(18), cssF(34)]);
+    expect(onDesignFrame[3]).toBe(cssH(12));
   });
 });
 
@@ -88,7 +103,6 @@ describe('sizes at 390×844 with insets 47/34', () => {
     setMediaQueryData(phone);
     expect(getVerticalSize(26)).toBeCloseTo(22.568828, 5);
     expect(getHorizontalSize(75)).toBeCloseTo(68.341121, 5);
-    expect(CustomTextStyles.displaySmallBold.fontSize).toBe(29.51);
   });
 });
 
@@ -107,35 +121,35 @@ describe('theme data', () => {
 
 describe('decorations', () => {
   it('outlineGray200 draws only a bottom line, outlineGray the same over white', () => {
-    setMediaQueryData(phone);
-    const line = `${(1 * 390) / 428}px solid #e7e7e7`;
+    const line = `${cssH(1)} solid #e7e7e7`;
     expect(AppDecoration.outlineGray200).toEqual({ borderBottom: line });
     expect(AppDecoration.outlineGray).toEqual({ borderBottom: line, backgroundColor: '#ffffff' });
   });
 
   it('customBorderTL32 rounds the top corners only', () => {
-    setMediaQueryData(phone);
     expect(BorderRadiusStyle.customBorderTL32).toEqual({
-      borderTopLeftRadius: (32 * 390) / 428,
-      borderTopRightRadius: (32 * 390) / 428,
+      borderTopLeftRadius: cssH(32),
+      borderTopRightRadius: cssH(32),
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
     });
   });
 
   it('casts the black shadows at their opacities', () => {
-    expect(AppDecoration.outlineBlack.boxShadow).toBe('0px 2px 2px 2px rgba(0, 0, 0, 0.078)');
-    expect(AppDecoration.outlineBlack900.boxShadow).toBe('0px 4px 2px 2px rgba(0, 0, 0, 0.161)');
+    expect(AppDecoration.outlineBlack.boxShadow).toBe(`0px 2px ${cssH(2)} ${cssH(2)} rgba(0, 0, 0, 0.078)`);
+    expect(AppDecoration.outlineBlack900.boxShadow).toBe(
+      `0px 4px ${cssH(2)} ${cssH(2)} rgba(0, 0, 0, 0.161)`,
+    );
   });
 
   it('styles outlined buttons and input borders', () => {
     expect(CustomButtonStyles.outlinePrimary).toEqual({
       backgroundColor: 'transparent',
-      borderRadius: 8,
+      borderRadius: cssH(8),
       border: '1px solid #62b47f',
     });
-    expect(CustomButtonStyles.fillGrayTL8).toEqual({ backgroundColor: '#f8f8f8', borderRadius: 8 });
-    expect(TextFormFieldStyleHelper.fillGrayTL16).toEqual({ borderRadius: 16, border: 'none' });
+    expect(CustomButtonStyles.fillGrayTL8).toEqual({ backgroundColor: '#f8f8f8', borderRadius: cssH(8) });
+    expect(TextFormFieldStyleHelper.fillGrayTL16).toEqual({ borderRadius: cssH(16), border: 'none' });
   });
 });
 
@@ -152,7 +166,7 @@ describe('an unknown stored theme name', () => {
     await storeThemeName('dark');
     expect(rootTheme().colorScheme.primary).toBe('#62b47f');
     expect(appTheme.gray600).toBe('#7c7c7c');
-    expect(theme.textTheme.bodyLarge.fontSize).toBe(16);
+    expect(theme.textTheme.bodyLarge.fontSize).toBe(cssF(16));
     expect(CustomTextStyles.bodyLargePrimary.color).toBe('#62b47f');
     rootTheme();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { getFontSize } from '../core/utils/size_utils';
+import { cssF } from '../core/utils/size_utils';
 import { registry } from '../platform/state/registry';
 
 /** CSS colour text for a 32-bit 0xAARRGGBB value; rgba() when it is not fully opaque. */
@@ -186,12 +186,20 @@ export interface TextTheme {
   labelSmall: CSSProperties;
 }
 
-function textStyle(fontFamily: string, fontSize: number, fontWeight: number, color: string): CSSProperties {
+function textStyle(
+  fontFamily: string,
+  fontSize: number | string,
+  fontWeight: number,
+  color: string,
+): CSSProperties {
   return { fontFamily, fontSize, fontWeight, color, lineHeight: 'normal' };
 }
 
 export const TextThemes = {
-  /** Made anew at each call: the sizes follow the screen metrics of that moment. */
+  /**
+   * Made anew at each call. The design sizes are CSS text on the frame's scale factors, so text
+   * drawn with them follows a resize or a text-size change without a render.
+   */
   textTheme(colors: PrimaryColors): TextTheme {
     const sf = fontFamilies.sfProDisplay;
     // Roles the design leaves alone keep the toolkit's usual sizes, unscaled, in the scheme's text colour.
@@ -199,15 +207,15 @@ export const TextThemes = {
     return {
       displayLarge: textStyle(fontFamilies.inter, 57, 400, plain),
       displayMedium: textStyle(fontFamilies.inter, 45, 400, plain),
-      displaySmall: textStyle(sf, getFontSize(36), 400, colors.blueGray900),
+      displaySmall: textStyle(sf, cssF(36), 400, colors.blueGray900),
       headlineLarge: textStyle(fontFamilies.inter, 32, 400, plain),
-      headlineMedium: textStyle(sf, getFontSize(28), 700, colors.blueGray900),
-      headlineSmall: textStyle(sf, getFontSize(24), 700, colors.blueGray900),
-      titleLarge: textStyle(sf, getFontSize(20), 700, colors.blueGray900),
-      titleMedium: textStyle(sf, getFontSize(18), 700, colors.whiteA700),
+      headlineMedium: textStyle(sf, cssF(28), 700, colors.blueGray900),
+      headlineSmall: textStyle(sf, cssF(24), 700, colors.blueGray900),
+      titleLarge: textStyle(sf, cssF(20), 700, colors.blueGray900),
+      titleMedium: textStyle(sf, cssF(18), 700, colors.whiteA700),
       titleSmall: textStyle(fontFamilies.inter, 14, 500, plain),
-      bodyLarge: textStyle(sf, getFontSize(16), 400, colors.blueGray900),
-      bodyMedium: textStyle(fontFamilies.inter, getFontSize(13), 400, colors.gray600),
+      bodyLarge: textStyle(sf, cssF(16), 400, colors.blueGray900),
+      bodyMedium: textStyle(fontFamilies.inter, cssF(13), 400, colors.gray600),
       bodySmall: textStyle(fontFamilies.inter, 12, 400, plain),
       labelLarge: textStyle(fontFamilies.inter, 14, 500, plain),
       labelMedium: textStyle(fontFamilies.inter, 12, 500, plain),

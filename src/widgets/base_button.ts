@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import { insetsToCss, type LengthInsets } from '../core/utils/size_utils';
 import styles from './base_button.module.css';
 import { cx, type Length, type StyleToken } from './style_token';
 
@@ -18,7 +18,7 @@ export interface BaseButtonProps {
   /** Already scaled by the caller; without it the button takes the full width its parent allows. */
   width?: Length;
   /** Space kept free around the button; a tap there is not a tap on the button. */
-  margin?: EdgeInsets;
+  margin?: LengthInsets;
   /** Added to the outer box (the one that holds the size and the margin). */
   className?: string;
 }

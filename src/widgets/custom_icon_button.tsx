@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { cssS, type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import { cssS, insetsToCss, type LengthInsets } from '../core/utils/size_utils';
 import { type Alignment, alignedBoxClass } from './alignment';
 import styles from './custom_icon_button.module.css';
 import { cx, type StyleToken, tokenClass, tokenStyle } from './style_token';
 
 interface IconButtonLook {
   alignment?: Alignment;
-  margin?: EdgeInsets;
+  margin?: LengthInsets;
   /** Design units; scaled with getSize. */
   width: number;
   /** Design units; scaled with getSize. Also the size of the tap target. */
   height: number;
-  padding?: EdgeInsets;
+  padding?: LengthInsets;
   /**
    * Fill, corners and border of the box: classes of `app_decoration.module.css` (or the caller's own),
    * or a style object; a white box with rounded corners by default.

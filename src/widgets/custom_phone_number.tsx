@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactElement, useRef } from 'react';
-import { arrowDownPng } from '../core/utils/image_constant';
+import { arrowDownPng, assetUrl } from '../core/utils/image_constant';
 import { getHorizontalSize, getSize } from '../core/utils/size_utils';
 import { type Country, showCountryPicker } from '../platform/ui/country_picker';
 import type { TextEditingController } from '../platform/ui/text_controller';
@@ -22,7 +22,7 @@ export interface CustomPhoneNumberProps {
   className?: string;
 }
 
-const arrowMask = { '--mask': `url("${arrowDownPng}")` } as CSSProperties;
+const arrowMask = { '--mask': `url("${assetUrl(arrowDownPng)}")` } as CSSProperties;
 
 /** A calling-code button that opens the country dialog, then the national number. */
 export function CustomPhoneNumber({
@@ -44,9 +44,13 @@ export function CustomPhoneNumber({
         title: 'Select your phone code',
         searchHint: 'Search...',
         noResultsText: 'No country found',
+        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
         titleFontSize: getSize(14),
+        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
         searchHintFontSize: getSize(14),
+        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
         itemFontSize: getSize(14),
+        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
         codeWidth: getHorizontalSize(60),
         fontFamily: CustomTextStyles.bodyLargeSFProText.fontFamily,
         textColor: colorToCss(0xff000000),

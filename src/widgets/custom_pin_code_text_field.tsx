@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import { insetsToCss, type LengthInsets } from '../core/utils/size_utils';
 import { type CodeCellLook, CodeCells } from '../platform/ui/code_cells';
 import type { TextEditingController } from '../platform/ui/text_controller';
 import styles from './custom_pin_code_text_field.module.css';
 
 export interface CustomPinCodeTextFieldProps {
   /** Space around the row of cells. */
-  margin?: EdgeInsets;
+  margin?: LengthInsets;
   controller?: TextEditingController;
   /** Called with the whole code (0 to 4 digits) after every change. */
   onChanged?: (code: string) => void;

@@ -6,9 +6,9 @@ import {
   useContext,
   useId,
 } from 'react';
-import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import { insetsToCss, type LengthInsets } from '../core/utils/size_utils';
 import styles from './custom_radio_button.module.css';
-import { cx } from './style_token';
+import { cx, type Length } from './style_token';
 
 const GroupName = createContext<string | undefined>(undefined);
 
@@ -38,10 +38,10 @@ export interface CustomRadioButtonProps {
   /** Called with `value` on a tap on the box or on the mark, even when already chosen. */
   onChange?: (value: string) => void;
   text: string;
-  /** Width of the box in px, already scaled by the caller. */
-  width?: number;
-  margin?: EdgeInsets;
-  padding?: EdgeInsets;
+  /** Width of the box, already scaled by the caller: px, or CSS text such as `cssH(190)`. */
+  width?: Length;
+  margin?: LengthInsets;
+  padding?: LengthInsets;
   /** Groups the mark with others of the same name; `CustomRadioGroup` supplies one. */
   name?: string;
   /** Added to the box. */

@@ -1,6 +1,6 @@
 import { act, render as plainRender, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactElement, StrictMode } from 'react';
+import { Profiler, type ReactElement, StrictMode } from 'react';
 import { createFormKey, Form, type FormKey } from '../platform/ui/form';
 import { TextEditingController } from '../platform/ui/text_controller';
 import { CustomTextFormField, keyboardAttributes, type TextInputType } from './custom_text_form_field';
@@ -218,20 +218,58 @@ describe('CustomTextFormField on its own', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('moves to the next field on "next" and lets go of the focus on "done"', async () => {
+  it.each(['done', 'search'] as const)(
+    'moves to the next field on "next"; on "%s" keeps the focus and closes the keyboard until the next tap',
+    async (action) => {
+      const user = userEvent.setup();
+      render(
+        <Form formKey={createFormKey()}>
+          <CustomTextFormField hintText="Email" autofocus={false} />
+          <CustomTextFormField hintText="Off" autofocus={false} enabled={false} />
+          <CustomTextFormField hintText="Password" autofocus={false} textInputAction={action} obscureText />
+        </Form>,
+      );
+      await user.click(screen.getByLabelText('Email'));
+      await user.keyboard('{Enter}');
+      const password = screen.getByLabelText('Password');
+      expect(password).toHaveFocus();
+      await user.keyboard('{Enter}');
+      // Blurring would drop the focus to the page body.
+      expect(password).toHaveFocus();
+      expect(password).toHaveAttribute('inputmode', 'none');
+      await user.click(password);
+      expect(password).toHaveAttribute('inputmode', 'text');
+    },
+  );
+
+  it('renders nothing per keystroke: the input owns the text and the controller follows', async () => {
     const user = userEvent.setup();
-    render(
-      <Form formKey={createFormKey()}>
-        <CustomTextFormField hintText="Email" autofocus={false} />
-        <CustomTextFormField hintText="Off" autofocus={false} enabled={false} />
-        <CustomTextFormField hintText="Password" autofocus={false} textInputAction="done" obscureText />
-      </Form>,
+    const email = new TextEditingController();
+    const seen: string[] = [];
+    let renders = 0;
+    plainRender(
+      <Profiler id="field" onRender={() => renders++}>
+        <CustomTextFormField
+          controller={email}
+          hintText="Email"
+          autofocus={false}
+          onChanged={(text) => seen.push(text)}
+        />
+      </Profiler>,
     );
     await user.click(screen.getByLabelText('Email'));
-    await user.keyboard('{Enter}');
-    expect(screen.getByLabelText('Password')).toHaveFocus();
-    await user.keyboard('{Enter}');
-    expect(document.body).toHaveFocus();
+    renders = 0;
+    await user.keyboard('abcdef');
+    expect(email.text).toBe('abcdef');
+    expect(seen).toEqual(['a', 'ab', 'abc', 'abcd', 'abcde', 'abcdef']);
+    // Only the hint leaving, at the first letter.
+    expect(renders).toBe(1);
+    expect(screen.queryByText('Email')).not.toBeInTheDocument();
+    act(() => {
+      email.text = '';
+    });
+    expect(screen.getByLabelText('Email')).toHaveValue('');
+    expect(screen.getByText('Email')).toBeInTheDocument();
   });
 
   it('names the field by a visible label when given one, keeping the hint as its placeholder', () => {

@@ -4,29 +4,34 @@ import {
   type MouseEvent,
   type ReactElement,
   type ReactNode,
+  useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import type { EdgeInsets } from '../core/utils/size_utils';
+import { type LengthInsets, lengthToCss } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/ui/form';
-import { type TextEditingController, useControllerText } from '../platform/ui/text_controller';
+import type { TextEditingController } from '../platform/ui/text_controller';
 import styles from './custom_text_form_field.module.css';
-import { cx, type StyleToken, tokenClass, tokenStyle } from './style_token';
+import { cx, type Length, type StyleToken, tokenClass, tokenStyle } from './style_token';
 
-/** The keyboard's action key: "next" moves to the following field, "done" closes the keyboard. */
-export type TextInputAction = 'next' | 'done';
+/**
+ * The keyboard's action key: "next" moves to the following field, "done" and "search" close the
+ * keyboard and leave the focus where it is.
+ */
+export type TextInputAction = 'next' | 'done' | 'search';
 
 /** Which on-screen keyboard the field asks for. */
 export type TextInputType = 'text' | 'emailAddress' | 'number' | 'name' | 'visiblePassword';
 
-/** Size limits in px for the prefix and suffix slots. */
+/** Size limits for the prefix and suffix slots: px, or CSS text such as `cssS(40)`. */
 export interface BoxConstraints {
-  minWidth?: number;
-  maxWidth?: number;
-  minHeight?: number;
-  maxHeight?: number;
+  minWidth?: Length;
+  maxWidth?: Length;
+  minHeight?: Length;
+  maxHeight?: Length;
 }
 
 export interface CustomTextFormFieldProps {
@@ -40,7 +45,7 @@ export interface CustomTextFormFieldProps {
    * `borderRadius` are used. The error outlines stay the field's own.
    */
   borderDecoration?: StyleToken;
-  contentPadding?: EdgeInsets;
+  contentPadding?: LengthInsets;
   /** False: the field can be neither focused nor edited; taps still reach `onTap` and wrappers. */
   enabled?: boolean;
   /** CSS colour of the fill. */
@@ -143,6 +148,24 @@ function nextEditable(from: HTMLElement): HTMLElement | null {
   return candidates.find((el) => from.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) ?? null;
 }
 
+/**
+ * Closes the on-screen keyboard and keeps the focus on the field. Blurring would close it too, but
+ * drops the focus to the page body, where a keyboard or screen-reader user loses their place. The
+ * keyboard comes back with the next tap on the field.
+ */
+function closeKeyboard(field: HTMLInputElement): void {
+  const mode = field.getAttribute('inputmode');
+  field.setAttribute('inputmode', 'none');
+  const restore = () => {
+    if (mode === null) field.removeAttribute('inputmode');
+    else field.setAttribute('inputmode', mode);
+    field.removeEventListener('pointerdown', restore);
+    field.removeEventListener('blur', restore);
+  };
+  field.addEventListener('pointerdown', restore);
+  field.addEventListener('blur', restore);
+}
+
 function constraintStyle(constraints: BoxConstraints | undefined): CSSProperties | undefined {
   if (!constraints) return undefined;
   return {
@@ -154,12 +177,12 @@ function constraintStyle(constraints: BoxConstraints | undefined): CSSProperties
 }
 
 /** The line's padding when a screen gives its own; the hint follows it through the custom properties. */
-function lineStyle(padding: EdgeInsets | undefined, hasSuffix: boolean): CSSProperties | undefined {
+function lineStyle(padding: LengthInsets | undefined, hasSuffix: boolean): CSSProperties | undefined {
   if (!padding) return undefined;
   const right = hasSuffix ? 0 : padding.right;
   return {
-    '--pad-left': `${padding.left}px`,
-    '--pad-right': `${right}px`,
+    '--pad-left': lengthToCss(padding.left),
+    '--pad-right': lengthToCss(right),
     paddingTop: padding.top,
     paddingBottom: padding.bottom,
   } as CSSProperties;
@@ -192,16 +215,41 @@ export function CustomTextFormField({
   style,
   className,
 }: CustomTextFormFieldProps): ReactElement {
-  const text = useControllerText(controller);
-  // Without a controller the field still has to hold what the user types.
-  const [ownText, setOwnText] = useState('');
-  const value = controller ? text : ownText;
-  const { errorText } = useFormField({ validator, getValue: () => (controller ? controller.text : ownText) });
   const input = useRef<HTMLInputElement>(null);
+  // The input owns what is typed and the controller follows it, so a keystroke renders nothing; the
+  // field re-renders only when the hint must appear or go, or the controller is set from elsewhere.
+  const [empty, setEmptyState] = useState(() => (controller?.text ?? '') === '');
+  const emptyNow = useRef(empty);
+  // React may render once more for a state set to the value it already has; a keystroke must not.
+  const setEmpty = useCallback((next: boolean) => {
+    if (emptyNow.current === next) return;
+    emptyNow.current = next;
+    setEmptyState(next);
+  }, []);
+  const actsAsButton = !enabled && onTap !== undefined;
+  const [shownText, setShownText] = useState(() => controller?.text ?? '');
+  const { errorText } = useFormField({
+    validator,
+    getValue: () => controller?.text ?? input.current?.value ?? '',
+  });
   const generatedId = useId();
   const inputId = id ?? `${generatedId}-input`;
   const errorId = `${generatedId}-error`;
   const valueId = `${generatedId}-value`;
+
+  useLayoutEffect(() => {
+    if (!controller) return;
+    const follow = () => {
+      const text = controller.text;
+      const field = input.current;
+      if (field && field.value !== text) field.value = text;
+      setEmpty(text === '');
+      // Only the button form shows the text itself; the input already has it.
+      if (actsAsButton) setShownText(text);
+    };
+    follow();
+    return controller.subscribe(follow);
+  }, [controller, actsAsButton, setEmpty]);
 
   useEffect(() => {
     if (autofocus && enabled) input.current?.focus({ preventScroll: true });
@@ -222,11 +270,10 @@ export function CustomTextFormField({
   const hintClass = cx(styles.text, styles.hint, tokenClass(hintStyle));
   const keyboard = keyboardAttributes(textInputType, obscureText, autoComplete);
   const name = label ?? hintText;
-  const actsAsButton = !enabled && onTap !== undefined;
 
   const change = (next: string) => {
     if (controller) controller.text = next;
-    else setOwnText(next);
+    else setEmpty(next === '');
     onChanged?.(next);
   };
 
@@ -234,13 +281,9 @@ export function CustomTextFormField({
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     const field = event.currentTarget;
-    if (textInputAction === 'next') {
-      const next = nextEditable(field);
-      if (next) next.focus();
-      else field.blur();
-    } else {
-      field.blur();
-    }
+    const next = textInputAction === 'next' ? nextEditable(field) : null;
+    if (next) next.focus();
+    else closeKeyboard(field);
   };
 
   const onBoxClick = (event: MouseEvent<HTMLElement>) => {
@@ -271,14 +314,14 @@ export function CustomTextFormField({
         data-suffix={hasSuffix || undefined}
         style={lineStyle(contentPadding, hasSuffix)}
       >
-        {value === '' && hintText && (
+        {empty && hintText && (
           <span aria-hidden className={hintClass} style={tokenStyle(hintStyle)}>
             {hintText}
           </span>
         )}
         {actsAsButton ? (
           <span id={valueId} className={cx(textClass, styles.value)} style={typedStyle}>
-            {value}
+            {shownText}
           </span>
         ) : (
           <input
@@ -297,7 +340,7 @@ export function CustomTextFormField({
             aria-describedby={showError ? errorId : undefined}
             disabled={!enabled}
             tabIndex={enabled ? undefined : -1}
-            value={value}
+            defaultValue={controller?.text ?? ''}
             onChange={(event) => change(event.currentTarget.value)}
             onKeyDown={onKeyDown}
             className={cx(textClass, styles.input)}
@@ -320,7 +363,9 @@ export function CustomTextFormField({
           type="button"
           aria-label={name}
           // The chosen text is heard after the field's name, like a filled field's value.
-          aria-describedby={[value ? valueId : '', showError ? errorId : ''].join(' ').trim() || undefined}
+          aria-describedby={
+            [shownText ? valueId : '', showError ? errorId : ''].join(' ').trim() || undefined
+          }
           onClick={() => onTap?.()}
           className={cx(styles.box, styles.buttonBox)}
           {...boxState}

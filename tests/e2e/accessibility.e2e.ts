@@ -43,11 +43,15 @@ async function focusLook(page: Page): Promise<FocusLook | null> {
     const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
     // The ring is on the control, or on a box around it that shows its focus.
     let carrier: HTMLElement | null = null;
-    for (let n: HTMLElement | null = el, depth = 0; n && depth < 5; n = n.parentElement, depth++) {
-      const style = getComputedStyle(n);
-      if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2) {
-        carrier = n;
-        break;
+    // A text field draws its ring on its outline layer, beside the input rather than around it.
+    search: for (let n: HTMLElement | null = el, depth = 0; n && depth < 5; n = n.parentElement, depth++) {
+      for (const box of [n, ...n.querySelectorAll<HTMLElement>(':scope > [data-field-outline]')]) {
+        const style = getComputedStyle(box);
+        const painted = style.outlineColor !== 'rgba(0, 0, 0, 0)' && style.outlineColor !== 'transparent';
+        if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2 && painted) {
+          carrier = box;
+          break search;
+        }
       }
     }
     if (!carrier) return { name, ring: null, clipped: false };
@@ -118,10 +122,78 @@ test.describe('keyboard focus', () => {
     });
   }
 
-  test('the goal fields show their ring while they hold the focus', async ({ page }) => {
+  test('the goal fields show their ring when reached by keyboard, not after a tap', async ({ page }) => {
     await openApp(page, '/sugar_goals_screen');
-    await page.getByRole('textbox', { name: 'Lowest value' }).click();
+    const lowest = page.getByRole('textbox', { name: 'Lowest value' });
+    await lowest.click();
+    expect((await focusLook(page))?.ring).toBeNull();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(lowest).toBeFocused();
     expect((await focusLook(page))?.ring).not.toBeNull();
     await page.screenshot({ path: 'shots/goal_field_focus.png' });
+  });
+});
+
+/** The focused element's outline and the rings drawn around it, as a person would see them. */
+async function ringAround(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'nothing focused';
+    for (let n: HTMLElement | null = el, depth = 0; n && depth < 6; n = n.parentElement, depth++) {
+      for (const box of [n, ...n.querySelectorAll<HTMLElement>('[data-field-outline]')]) {
+        const style = getComputedStyle(box);
+        const transparent = style.outlineColor === 'rgba(0, 0, 0, 0)' || style.outlineColor === 'transparent';
+        if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0 && !transparent) {
+          return `${style.outlineWidth} ${style.outlineColor}`;
+        }
+      }
+    }
+    return null;
+  });
+}
+
+test.describe('focus rings under touch', () => {
+  // A finger gets the screen's own focused look; the ring is for someone moving by keyboard.
+  test('a tapped field shows only its grey border; the keyboard brings the ring', async ({ page }) => {
+    await openApp(page, '/log_in_with_error_screen');
+    const email = page.getByRole('textbox').first();
+    await email.tap();
+    await expect(email).toBeFocused();
+    expect(await ringAround(page)).toBeNull();
+    const outline = await email.evaluate(
+      (el) => getComputedStyle(el.closest('div')?.querySelector('[data-field-outline]') ?? el).borderTopColor,
+    );
+    expect(['rgb(124, 124, 124)', 'rgb(216, 54, 54)']).toContain(outline);
+    await page.keyboard.press('Tab');
+    expect(await ringAround(page)).toMatch(/^3px rgb\(105, 74, 205\)$/);
+    await page.screenshot({ path: 'shots/focus_after_tab.png' });
+  });
+
+  for (const path of [
+    '/reset_passsword_screen',
+    '/edit_profile_screen',
+    '/add_meal_one_screen',
+    '/search_screen',
+  ]) {
+    test(`${path}: the field focused on opening shows no ring`, async ({ page }) => {
+      await openApp(page, path);
+      await page.locator('.route-layer:not([inert]) input').first().waitFor();
+      await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement, null, {
+        timeout: 5000,
+      });
+      expect(await ringAround(page)).toBeNull();
+    });
+  }
+
+  test('the exit dialog opened by the back key shows "No" focused without a ring', async ({ page }) => {
+    await openApp(page, '/log_in_screen');
+    await page.locator('.route-layer:not([inert]) button').first().waitFor();
+    await page.locator('.route-layer:not([inert]) input').first().tap();
+    await page.goBack();
+    const no = page.getByRole('button', { name: 'No', exact: true });
+    await expect(no).toBeVisible();
+    await expect(no).toBeFocused();
+    expect(await ringAround(page)).toBeNull();
   });
 });

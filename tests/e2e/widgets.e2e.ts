@@ -45,6 +45,23 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
+/** Focuses `target` the way a keyboard user gets there, so the ring may show. */
+async function focusByKeyboard(target: Locator): Promise<void> {
+  await target.focus();
+  await target.page().keyboard.press('Tab');
+  await target.page().keyboard.press('Shift+Tab');
+  await expect(target).toBeFocused();
+}
+
+/** No ring: the outline is absent or drawn in no colour. */
+async function expectNoRing(target: Locator): Promise<void> {
+  const look = await css(target, 'outline-style', 'outline-color');
+  expect(
+    look['outline-style'] === 'none' || look['outline-color'] === 'rgba(0, 0, 0, 0)',
+    JSON.stringify(look),
+  ).toBe(true);
+}
+
 async function expectRing(target: Locator): Promise<void> {
   const look = await css(target, 'outline-style', 'outline-width', 'outline-color');
   expect(look).toEqual({ 'outline-style': 'solid', 'outline-width': '3px', 'outline-color': ring });
@@ -288,7 +305,11 @@ test.describe('fields', () => {
       'font-size': '16px',
       'font-weight': '400',
     });
-    await name.focus();
+    // A tap gives the field its own focused look, the darker grey border, and no ring.
+    await name.tap();
+    expect(await css(outline(name), 'border-top-color')).toEqual({ 'border-top-color': grey });
+    await expectNoRing(outline(name));
+    await focusByKeyboard(name);
     expect(await css(outline(name), 'border-top-color')).toEqual({ 'border-top-color': grey });
     await expectRing(outline(name));
     expect(await css(name, 'outline-style')).toEqual({ 'outline-style': 'none' });
@@ -305,7 +326,10 @@ test.describe('fields', () => {
       color: 'rgb(244, 67, 54)',
       'font-size': '16px',
     });
-    await email.focus();
+    await email.tap();
+    expect(await css(outline(email), 'border-top-color')).toEqual({ 'border-top-color': 'rgb(216, 54, 54)' });
+    await expectNoRing(outline(email));
+    await focusByKeyboard(email);
     expect(await css(outline(email), 'border-top-color')).toEqual({ 'border-top-color': 'rgb(216, 54, 54)' });
     await expectRing(outline(email));
     await page.screenshot({ path: 'test-results/widgets-fields-error-focused.png', fullPage: true });
@@ -325,12 +349,14 @@ test.describe('fields', () => {
       'border-radius': '12px',
       'background-color': white,
     });
-    // Chromium draws a border of 1.5 px on a one-pixel-per-px screen as 1 px.
-    expect(['1px', '1.5px']).toContain((await css(frame, 'border-top-width'))['border-top-width']);
+    // Chromium floors border widths to whole CSS px: 1.5 units are drawn 1 px.
+    expect((await css(frame, 'border-top-width'))['border-top-width']).toBe('1px');
     expect(await css(outline(number), 'border-top-color')).toEqual({
       'border-top-color': 'rgba(0, 0, 0, 0)',
     });
-    await number.focus();
+    await number.tap();
+    await expectNoRing(frame);
+    await focusByKeyboard(number);
     await expectRing(frame);
     expect(await css(outline(number), 'outline-style', 'border-top-color')).toEqual({
       'outline-style': 'none',

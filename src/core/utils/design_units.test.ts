@@ -12,6 +12,14 @@ describe('expandDesignUnits', () => {
     ['translateX(4px) matrix(1, 0, 0, 1, 0, 0)', 'translateX(4px) matrix(1, 0, 0, 1, 0, 0)'],
     ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
     ['var(--h)', 'var(--h)'],
+    // Lines: whole device pixels, never fewer than one.
+    ['v(1)', 'max(var(--dpx, 1px), round(calc(calc(1 * var(--v)) - 0.01px), var(--dpx, 1px)))'],
+    [
+      'h(1.5) solid',
+      'max(var(--dpx, 1px), round(calc(calc(1.5 * var(--h)) - 0.01px), var(--dpx, 1px))) solid',
+    ],
+    ['s(2)', 'max(var(--dpx, 1px), round(calc(calc(2 * var(--s)) - 0.01px), var(--dpx, 1px)))'],
+    ['h(0.5) h(2.5) f(1)', 'calc(0.5 * var(--h)) calc(2.5 * var(--h)) round(calc(1 * var(--f)), 0.01px)'],
   ])('%s', (input, expected) => {
     expect(expandDesignUnits(input)).toBe(expected);
   });

@@ -101,10 +101,43 @@ export function getMarginOrPadding({ all, left = 0, top = 0, right = 0, bottom =
   };
 }
 
+/** A length as CSS text: px as a number, or CSS text as it is. */
+export function lengthToCss(length: number | string): string {
+  return typeof length === 'number' ? `${length}px` : length;
+}
+
+/** Edge insets whose sides are px numbers or CSS text (`cssPadding` gives the latter). */
+export interface LengthInsets {
+  left: number | string;
+  top: number | string;
+  right: number | string;
+  bottom: number | string;
+}
+
 /** Edge insets as a CSS padding or margin value. */
-export function insetsToCss(insets: EdgeInsets | undefined): string | undefined {
+export function insetsToCss(insets: LengthInsets | undefined): string | undefined {
   if (!insets) return undefined;
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+  return [insets.top, insets.right, insets.bottom, insets.left].map(lengthToCss).join(' ');
+}
+
+/**
+ * `getPadding` as CSS text for each side, so the insets follow a resize without a render: `all`
+ * wins, left and right scale horizontally, top and bottom vertically.
+ */
+export function cssPadding({ all, left = 0, top = 0, right = 0, bottom = 0 }: InsetArgs = {}): LengthInsets {
+  if (all !== undefined) {
+    left = all;
+    top = all;
+    right = all;
+    bottom = all;
+  }
+  const side = (unit: 'h' | 'v', n: number) => (n === 0 ? '0px' : designUnitCss(unit, n));
+  return { left: side('h', left), top: side('v', top), right: side('h', right), bottom: side('v', bottom) };
+}
+
+/** `getMargin` as CSS text for each side. */
+export function cssMargin(args: Omit<InsetArgs, 'all'> = {}): LengthInsets {
+  return cssPadding(args);
 }
 
 /** CSS text for a horizontally scaled length, for the rare inline style that needs one. */

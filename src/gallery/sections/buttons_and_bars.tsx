@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { cssH, cssS, cssV, getHorizontalSize, getMargin, getSize } from '../../core/utils/size_utils';
+import { cssH, cssMargin, cssS, cssV } from '../../core/utils/size_utils';
 import { registry } from '../../platform/state/registry';
 import {
   HomePageContainerController,
@@ -45,7 +45,7 @@ export function Section(): ReactElement {
     <div>
       <Demo label="Elevated: with onTap / without onTap">
         <CustomElevatedButton text="Log in" onTap={tap('Log in')} />
-        <CustomElevatedButton text="No onTap" margin={getMargin({ top: 8 })} />
+        <CustomElevatedButton text="No onTap" margin={cssMargin({ top: 8 })} />
       </Demo>
       <Demo label="Elevated: grey style and none style stay green">
         <CustomElevatedButton
@@ -57,14 +57,14 @@ export function Section(): ReactElement {
               svgPath={ImageConstant.imgGoogle}
               height={cssS(24)}
               width={cssS(24)}
-              margin={getMargin({ right: 10 })}
+              className={styles.leftIcon}
             />
           }
         />
         <CustomElevatedButton
           text="None style"
           buttonStyle={CustomButtonStyles.none}
-          margin={getMargin({ top: 8 })}
+          margin={cssMargin({ top: 8 })}
         />
       </Demo>
       <Demo label="Elevated: fixed width 180, height 44">
@@ -77,7 +77,7 @@ export function Section(): ReactElement {
           buttonTextStyle={textStyles.titleMediumPrimary}
           height={cssV(54)}
         />
-        <CustomOutlinedButton text="Default look" height={cssV(54)} margin={getMargin({ top: 8 })} />
+        <CustomOutlinedButton text="Default look" height={cssV(54)} margin={cssMargin({ top: 8 })} />
       </Demo>
       <Demo label="Icon buttons: with onTap / without (inert) / default decoration">
         <div className={styles.iconRow}>
@@ -116,9 +116,9 @@ export function Section(): ReactElement {
           />
           <CustomImageView
             imagePath={ImageConstant.imgEllipse225}
-            height={getSize(60)}
-            width={getSize(60)}
-            radius={getHorizontalSize(16)}
+            height={cssS(60)}
+            width={cssS(60)}
+            radius={cssH(16)}
           />
           <CustomImageView height={cssS(60)} width={cssS(60)} />
           <span className={styles.caption}>|end</span>
@@ -127,11 +127,11 @@ export function Section(): ReactElement {
       <Demo label="CustomAppBar in an outlineGray box">
         <div className={`${decorations.outlineGray} ${styles.appBarFrame}`}>
           <CustomAppBar
-            leadingWidth={getHorizontalSize(42)}
+            leadingWidth={cssH(42)}
             leading={
               <AppbarImage
                 svgPath={ImageConstant.imgArrowleft}
-                margin={getMargin({ left: 16, top: 5, bottom: 5 })}
+                margin={cssMargin({ left: 16, top: 5, bottom: 5 })}
                 onTap={tap('Back')}
               />
             }

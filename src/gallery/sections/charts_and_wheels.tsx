@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getSize } from '../../core/utils/size_utils';
+import { cssH, cssS } from '../../core/utils/size_utils';
 import { CartesianChart, type CartesianChartProps, type ChartPoint } from '../../platform/ui/chart';
 import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { ProgressRing } from '../../platform/ui/progress_ring/progress_ring';
@@ -45,9 +45,8 @@ const carbsLabels = [
 ];
 const carbsData = points(carbsLabels, carbsValues);
 
-const cardPad = getHorizontalSize(16);
-const cardWidth = 428 - 2 * getHorizontalSize(16);
-const chartHeight = getSize(230);
+// The chart follows its box as laid out; only its height is given.
+const chartHeight = cssS(230);
 
 function Card(props: {
   title: string;
@@ -80,7 +79,6 @@ function Dot(props: { className: string | undefined; text: string }): ReactEleme
 }
 
 const glucoseChart: CartesianChartProps = {
-  width: cardWidth - 2 * cardPad,
   height: chartHeight,
   label: 'Glucose, before and after meals, this week',
   xAxis: { minimum: 0, gridLine: { width: 0 } },
@@ -91,7 +89,7 @@ const glucoseChart: CartesianChartProps = {
       name: 'Spline Series',
       spokenName: 'Before meal',
       color: colorToCss(0xff04b155),
-      width: getSize(3),
+      width: cssS(3),
       points: beforeMeal,
     },
     {
@@ -99,7 +97,7 @@ const glucoseChart: CartesianChartProps = {
       name: 'Line Series',
       spokenName: 'After meal',
       color: colorToCss(0xff694acd),
-      width: getSize(3),
+      width: cssS(3),
       points: afterMeal,
     },
   ],
@@ -112,7 +110,6 @@ const glucoseChart: CartesianChartProps = {
 const red = colorToCss(0xfff44336);
 
 const insulinChart: CartesianChartProps = {
-  width: cardWidth - 2 * cardPad,
   height: chartHeight,
   label: 'Insulin this week',
   xAxis: { minimum: -0.5, gridLine: { width: 0 } },
@@ -129,7 +126,7 @@ const insulinChart: CartesianChartProps = {
       name: 'Insulin',
       color: colorToCss(0x26694acd),
       widthFraction: 0.7,
-      topRadius: getHorizontalSize(7),
+      topRadius: cssH(7),
       points: insulinData,
       selection: { selectedColor: colorToCss(0xff694acd), unselectedColor: colorToCss(0x1a694acd) },
     },
@@ -138,29 +135,28 @@ const insulinChart: CartesianChartProps = {
     tooltip: {
       format: 'point.y',
       background: colorToCss(0xdd000000),
-      radius: getHorizontalSize(8),
+      radius: cssH(8),
       connector: { width: 1.5, color: red },
-      textStyle: { color: '#ffffff', fontSize: getSize(16), fontWeight: 400 },
+      textStyle: { color: '#ffffff', fontSize: cssS(16), fontWeight: 400 },
     },
   },
 };
 
 const carbsChart: CartesianChartProps = {
-  width: cardWidth,
   height: chartHeight,
   label: 'Carbs',
   margin: { left: 0, top: 0, right: 0, bottom: 0 },
   xAxis: {
     labelInterval: 25,
-    gridLine: { width: getSize(0), color: 'transparent' },
-    axisLine: { width: getSize(0), color: 'transparent' },
+    gridLine: { width: cssS(0), color: 'transparent' },
+    axisLine: { width: cssS(0), color: 'transparent' },
   },
   yAxis: { visible: false },
   series: [
     {
       kind: 'splineArea',
       color: colorToCss(0x33694acd),
-      border: { width: getSize(2), color: colorToCss(0x66694acd) },
+      border: { width: cssS(2), color: colorToCss(0x66694acd) },
       points: carbsData,
     },
   ],
@@ -168,9 +164,9 @@ const carbsChart: CartesianChartProps = {
     tooltip: {
       format: 'point.y',
       background: '#ffffff',
-      radius: getHorizontalSize(8),
+      radius: cssH(8),
       connector: { width: 1.5, color: red },
-      textStyle: { color: '#000000', fontSize: getSize(16), fontWeight: 500 },
+      textStyle: { color: '#000000', fontSize: cssS(16), fontWeight: 500 },
     },
   },
 };
@@ -256,16 +252,16 @@ export function Section(): ReactElement {
 
       <div className={styles.rings}>
         <ProgressRing
-          radius={getSize(77)}
-          lineWidth={getSize(10)}
+          radius={77}
+          lineWidth={10}
           fraction={0.78}
           color="#62b47f"
           trackColor={track}
           label="Blood Sugar"
         >
           <ProgressRing
-            radius={getSize(58)}
-            lineWidth={getSize(10)}
+            radius={58}
+            lineWidth={10}
             fraction={0.5}
             color="#694acd"
             trackColor={track}

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { getHorizontalSize, getMargin, getPadding, getSize } from '../../core/utils/size_utils';
+import { assetUrl, ImageConstant } from '../../core/utils/image_constant';
+import { cssF, cssH, cssMargin, cssPadding, cssS } from '../../core/utils/size_utils';
 import { type CodeCellLook, CodeCells } from '../../platform/ui/code_cells';
 import { type Country, defaultCountry } from '../../platform/ui/country_picker';
 import { createFormKey, Form } from '../../platform/ui/form';
@@ -32,20 +32,12 @@ function Example({ title, children }: { title: string; children: ReactNode }): R
   );
 }
 
-function codeLook(border: number, text: number): CodeCellLook {
-  return {
-    width: getSize(50),
-    height: getSize(50),
-    radius: getHorizontalSize(12),
-    borderWidth: getSize(1),
-    borderColor: colorToCss(border),
-    textStyle: { color: colorToCss(text), fontSize: getSize(24), fontWeight: 400 },
-  };
-}
+const codeLook: CodeCellLook = { className: styles.codeCell };
+const codeErrorLook: CodeCellLook = { className: `${styles.codeCell} ${styles.codeCellError}` };
 
 const checkCode = (value: string) => (value === '123456' ? undefined : 'Please enter a valid code');
 
-const eyeMask = { '--mask': `url("${ImageConstant.imgIcEye}")` } as CSSProperties;
+const eyeMask = { '--mask': `url("${assetUrl(ImageConstant.imgIcEye)}")` } as CSSProperties;
 
 function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }): ReactElement {
   return (
@@ -95,7 +87,7 @@ export function Section(): ReactElement {
           textInputAction="done"
           autoComplete="new-password"
           suffix={<EyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
-          suffixConstraints={{ maxHeight: getSize(40) }}
+          suffixConstraints={{ maxHeight: cssS(40) }}
         />
       </Example>
       <Example title="Disabled (a tap opens something else)">
@@ -138,7 +130,7 @@ export function Section(): ReactElement {
       <Example title="Four-digit pin">
         <CustomPinCodeTextField
           controller={pin}
-          margin={getMargin({ left: 30, right: 30 })}
+          margin={cssMargin({ left: 30, right: 30 })}
           ariaLabel="Pin"
         />
       </Example>
@@ -146,15 +138,15 @@ export function Section(): ReactElement {
         <CodeCells
           length={6}
           controller={code}
-          look={codeLook(0xff9e9e9e, 0xff7c7c7c)}
-          errorLook={codeLook(0xfff44336, 0xff000000)}
+          look={codeLook}
+          errorLook={codeErrorLook}
           validator={checkCode}
           validateOnComplete
           blurOnComplete
           hideErrorWhileFocused
           spacing="evenly"
           ariaLabel="Verification code"
-          errorTextStyle={{ color: colorToCss(0xfff44336), fontSize: getSize(16) }}
+          errorTextStyle={{ color: colorToCss(0xfff44336), fontSize: cssF(16) }}
         />
       </Example>
       <Example title="Six-cell code, error">
@@ -162,13 +154,13 @@ export function Section(): ReactElement {
           <CodeCells
             length={6}
             controller={wrongCode}
-            look={codeLook(0xff9e9e9e, 0xff7c7c7c)}
-            errorLook={codeLook(0xfff44336, 0xff000000)}
+            look={codeLook}
+            errorLook={codeErrorLook}
             validator={checkCode}
             hideErrorWhileFocused
             spacing="evenly"
             ariaLabel="Wrong verification code"
-            errorTextStyle={{ color: colorToCss(0xfff44336), fontSize: getSize(16) }}
+            errorTextStyle={{ color: colorToCss(0xfff44336), fontSize: cssF(16) }}
           />
         </Form>
       </Example>
@@ -181,8 +173,8 @@ export function Section(): ReactElement {
               groupValue={gender}
               onChange={setGender}
               text={value}
-              width={getHorizontalSize(190)}
-              padding={getPadding({ left: 16, top: 18, right: 16, bottom: 18 })}
+              width={cssH(190)}
+              padding={cssPadding({ left: 16, top: 18, right: 16, bottom: 18 })}
             />
           ))}
         </CustomRadioGroup>

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { getPadding, getSize } from '../../core/utils/size_utils';
+import { cssPadding, cssS } from '../../core/utils/size_utils';
 import { showModalBottomSheet } from '../../platform/ui/bottom_sheet';
 import { Chip } from '../../platform/ui/chip';
 import { showDatePicker } from '../../platform/ui/date_picker';
@@ -31,7 +31,7 @@ function openExitDialog(): Promise<boolean | undefined> {
     builder: (close) => (
       <AlertDialog
         radius={16}
-        insetPadding={{ left: getSize(16), right: getSize(16), top: 24, bottom: 24 }}
+        insetPadding={{ left: cssS(16), right: cssS(16), top: 24, bottom: 24 }}
         title={<span className={styles.exitTitle}>Are you sure you want to Exit ?</span>}
         actions={
           <>
@@ -76,7 +76,7 @@ function UnitMenu({ unit, onChanged }: { unit: string; onChanged: (unit: string)
   const item = (title: string) => (
     <PopupMenuItem
       key={title}
-      padding={getPadding({ left: 15, right: 15, top: 10, bottom: 10 })}
+      padding={cssPadding({ left: 15, right: 15, top: 10, bottom: 10 })}
       onTap={() => onChanged(title)}
       child={<span className={styles.menuText}>{title}</span>}
     />

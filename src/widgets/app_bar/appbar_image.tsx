@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssS, type EdgeInsets, insetsToCss } from '../../core/utils/size_utils';
+import { cssS, insetsToCss, type LengthInsets } from '../../core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
 import styles from './app_bar.module.css';
 
@@ -7,7 +7,7 @@ export interface AppbarImageProps {
   /** The vector picture to show (every screen passes the left arrow). */
   svgPath: string;
   /** Space around the picture; it belongs to the tap area, so the target is larger than the arrow. */
-  margin?: EdgeInsets;
+  margin?: LengthInsets;
   onTap?: () => void;
   /** The button's accessible name. */
   label?: string;

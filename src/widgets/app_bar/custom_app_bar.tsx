@@ -1,10 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { cx } from '../style_token';
+import { cx, type Length } from '../style_token';
 import styles from './app_bar.module.css';
 
 export interface CustomAppBarProps {
-  /** Width of the leading area (px, already scaled); without it the bar has none and `leading` is not shown. */
-  leadingWidth?: number;
+  /**
+   * Width of the leading area, already scaled: px, or CSS text such as `cssH(42)`; without it the bar
+   * has none and `leading` is not shown.
+   */
+  leadingWidth?: Length;
   /** An AppbarImage. */
   leading?: ReactNode;
   /** An AppbarTitle, placed right after the leading area. */
@@ -20,7 +23,7 @@ export function CustomAppBar({
   className,
 }: CustomAppBarProps): ReactElement {
   // A zero-width leading area would still hold a focusable, invisible back button; leave it out instead.
-  const showLeading = leading !== undefined && leadingWidth > 0;
+  const showLeading = leading !== undefined && leadingWidth !== 0 && leadingWidth !== '';
   return (
     <header className={cx(styles.bar, className)}>
       {showLeading && (
