@@ -1,3 +1,5 @@
+import { loadOnce } from '../platform/state/load_once';
+
 export type TextTable = Readonly<Record<string, string>>;
 
 /** A locale as a language and an optional country, both already normalised ("en", "US"). */
@@ -90,18 +92,16 @@ export function resolveText(
 
 let current: LocaleParts = fallbackLocale;
 let candidates = candidateTables(installed, current, fallbackLocale);
-let loading: Promise<void> | null = null;
+const loadTable = loadOnce(() => import('./en_us/en_us_translations'));
 
 /**
  * Fetches the text table, a chunk of its own so that the start-up code stays small; the page's own
- * splash covers the wait. Until it is in, a lookup returns its key.
+ * splash covers the wait. Until it is in, a lookup returns its key; a failed fetch is tried again.
  */
-export function loadTranslations(): Promise<void> {
-  loading ??= import('./en_us/en_us_translations').then(({ enUs }) => {
-    installed = Object.freeze({ en_US: enUs });
-    candidates = candidateTables(installed, current, fallbackLocale);
-  });
-  return loading;
+export async function loadTranslations(): Promise<void> {
+  const { enUs } = await loadTable();
+  installed = Object.freeze({ en_US: enUs });
+  candidates = candidateTables(installed, current, fallbackLocale);
 }
 
 /** Installs the text tables for the device's locale; texts are English until then and for any locale. */

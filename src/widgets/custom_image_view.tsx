@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { assetUrl } from '../core/utils/image_constant';
-import { type EdgeInsets, insetsToCss } from '../core/utils/size_utils';
+import { insetsToCss, type LengthInsets } from '../core/utils/size_utils';
 import { colorToCss } from '../theme/theme_helper';
 import { type Alignment, alignedBoxClass } from './alignment';
 import styles from './custom_image_view.module.css';
@@ -24,7 +24,7 @@ export interface CustomImageViewProps {
   color?: string | number;
   fit?: ImageFit;
   alignment?: Alignment;
-  margin?: EdgeInsets;
+  margin?: LengthInsets;
   /** Corner radius the picture is clipped to (px, or CSS radius text). */
   radius?: number | string;
   /** For pictures that carry meaning; without it the picture is decorative and hidden from assistive technology. */

@@ -4,7 +4,6 @@ import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
-import { screenController } from '../screen_controller';
 import styles from './app_navigation_screen.module.css';
 import { AppNavigationController } from './controller/app_navigation_controller';
 
@@ -14,8 +13,7 @@ export interface ScreenIndexEntry {
   path: AppPath;
 }
 
-// A function, not a constant: the route table imports this module, so its paths are not ready at load.
-export const screenIndexEntries = (): readonly ScreenIndexEntry[] => [
+export const screenIndexEntries: readonly ScreenIndexEntry[] = [
   { titleKey: 'lbl_splash', path: AppPaths.splashScreen },
   { titleKey: 'lbl_splash_one', path: AppPaths.splashOneScreen },
   { titleKey: 'lbl_basic_details', path: AppPaths.basicDetailsScreen },
@@ -69,7 +67,7 @@ export function AppNavigationScreen(): ReactElement {
             <div className={styles.divider} aria-hidden />
           </header>
           <ul className={styles.entries}>
-            {screenIndexEntries().map(({ titleKey, path }) => (
+            {screenIndexEntries.map(({ titleKey, path }) => (
               <li key={path}>
                 <button type="button" className={styles.entry} onClick={() => appNavigator.push(path)}>
                   <span className={styles.entryTitle}>{tr(titleKey)}</span>
@@ -84,12 +82,7 @@ export function AppNavigationScreen(): ReactElement {
   );
 }
 
-export function buildAppNavigationScreen(): ReactElement {
-  screenController(AppNavigationController, () => new AppNavigationController());
-  return <AppNavigationScreen />;
-}
-
 export default defineScreen({
-  page: buildAppNavigationScreen,
+  page: () => <AppNavigationScreen />,
   controller: [AppNavigationController, () => new AppNavigationController()],
 });
