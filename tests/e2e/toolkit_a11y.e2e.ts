@@ -241,6 +241,8 @@ test.describe('forced colours', () => {
 
     await openApp(page, '/product_details_screen');
     const bars = top(page).getByRole('progressbar');
+    // The screen's code may still be arriving: count once the first bar is drawn.
+    await expect(bars.first()).toBeVisible();
     expect(await bars.count()).toBeGreaterThan(0);
     for (const bar of await bars.all()) expect(await edged(bar)).toBe(true);
     await top(page)
