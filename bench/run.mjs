@@ -42,6 +42,10 @@ writeFileSync(
   join(outDir, 'empty.html'),
   '<!doctype html><html lang="en"><title>empty</title><p>Glucora</p></html>\n',
 );
+writeFileSync(
+  join(outDir, 'keys.html'),
+  '<!doctype html><html lang="en"><title>keys</title><input aria-label="Email"></html>\n',
+);
 
 printBundle();
 
@@ -208,34 +212,23 @@ async function printInteractions() {
     }
     const times = await page.evaluate(() => window.__taps);
     console.log(
-      `  tap on a hub row to the step's first frame: ${ms(median(times))}  (target: at most 100 ms)`,
+      `  tap on a hub row to the step's first frame: ${ms(median(times))}  (target: at most 50 ms)`,
     );
     await context.close();
   }
   {
-    const { context, page } = await throttledPage({ network: false });
-    await page.goto(`${url}?initialRoute=/log_in_screen`);
-    const field = page.getByRole('textbox', { name: /Email/ }).first();
-    await field.waitFor();
-    await field.click();
-    await page.evaluate(() => {
-      window.__keys = [];
-      let t0 = 0;
-      window.addEventListener('keydown', (e) => (t0 = e.timeStamp), { capture: true });
-      // Bubbling on the window runs after the app's own handlers and its synchronous render.
-      window.addEventListener('input', () => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__keys.push(performance.now() - t0);
-        channel.port2.postMessage(0);
-      });
-    });
-    await page.keyboard.type('jorinkestrel@mail.com', { delay: 60 });
-    await page.waitForTimeout(200);
-    const keys = await page.evaluate(() => window.__keys);
-    console.log(
-      `  keystroke in the log-in e-mail field, handled in: ${ms(median(keys))}  (target: at most 16 ms; ${keys.length} keys)`,
+    const app = await keystrokeTimes(`${url}?initialRoute=/log_in_screen`, (page) =>
+      page.getByRole('textbox', { name: /Email/ }).first(),
     );
-    await context.close();
+    // The same keys into a bare input on a page of its own: what the browser and the driver cost
+    // before any app code runs, so the app's own share can be read off.
+    const bare = await keystrokeTimes(`${url}keys.html`, (page) => page.getByRole('textbox'));
+    console.log(
+      `  keystroke in the log-in e-mail field, handled in: ${ms(median(app))}  (target: at most 8 ms; ${app.length} keys)`,
+    );
+    console.log(
+      `  the same keys into a bare input on an empty page: ${ms(median(bare))}  (the app adds ${ms(median(app) - median(bare))})`,
+    );
   }
 }
 
@@ -267,6 +260,31 @@ async function printMemory() {
   console.log(`  DOM nodes per covered route: ${(((await nodes()) - nodesBefore) / depth).toFixed(0)}`);
   console.log(`  heap after start:            ${kb(before)}`);
   await context.close();
+}
+
+/** Keydown to the end of its input handling (the app's own handlers and render included), per key. */
+async function keystrokeTimes(address, fieldOf) {
+  const { context, page } = await throttledPage({ network: false });
+  await page.goto(address);
+  const field = fieldOf(page);
+  await field.waitFor();
+  await field.click();
+  await page.evaluate(() => {
+    window.__keys = [];
+    let t0 = 0;
+    window.addEventListener('keydown', (e) => (t0 = e.timeStamp), { capture: true });
+    // Bubbling on the window runs after the app's own handlers and its synchronous render.
+    window.addEventListener('input', () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.__keys.push(performance.now() - t0);
+      channel.port2.postMessage(0);
+    });
+  });
+  await page.keyboard.type('jorinkestrel@mail.com', { delay: 60 });
+  await page.waitForTimeout(200);
+  const keys = await page.evaluate(() => window.__keys);
+  await context.close();
+  return keys;
 }
 
 /** Time from a tap on the top shell's Glucose tile to the first frame of the glucose entry, median of `n`. */
