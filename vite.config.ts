@@ -399,7 +399,6 @@ export default defineConfig(({ mode, command, isPreview }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
       unstubGlobals: true,
-      // jsdom calendars and whole-screen walks are slow on a loaded machine; a hang still fails.
     },
   };
 });
