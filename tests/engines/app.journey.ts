@@ -178,6 +178,8 @@ test('the glucose wheel turns by mouse wheel and by keyboard; "Save" shows the v
   await app.tap(wheel);
   await app.press('ArrowRight');
   await app.until(() => wheelValue(app, wheel), '119', 'ArrowRight turns one number');
+  // Moving by keyboard shows the ring, in Gecko too, where :focus-visible stays off after a click.
+  expect((await app.styles(wheel, ['outline-style']))['outline-style']).toBe('solid');
   await app.press('ArrowLeft');
   await app.press('ArrowLeft');
   await app.until(() => wheelValue(app, wheel), '117', 'ArrowLeft turns back');
