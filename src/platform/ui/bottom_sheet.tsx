@@ -10,8 +10,9 @@ import { appNavigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/navigator_view';
 import type { Route } from '../navigation/route';
 import { playedDuration } from '../navigation/transitions';
-import { type Length, lengthCss } from './length';
 import styles from './bottom_sheet.module.css';
+import { type Length, lengthCss } from './length';
+import { openWithClose } from './open_with_close';
 
 export interface ShowModalBottomSheetOptions<T> {
   /** Builds the sheet's content, once per opening; `close(value)` resolves the sheet with `value`. */
@@ -43,11 +44,7 @@ export function showModalBottomSheet<T>({
   enableDrag = true,
   durationMs = 250,
 }: ShowModalBottomSheetOptions<T>): Promise<T | undefined> {
-  let route: Route<T> | undefined;
-  const close = (value?: T) => {
-    if (route) appNavigator.remove(route as Route, value);
-  };
-  route = appNavigator.openRoute<T>({
+  return openWithClose<T>((close) => ({
     kind: 'sheet',
     transition: 'slideUp',
     durationMs,
@@ -64,8 +61,7 @@ export function showModalBottomSheet<T>({
         {builder(close)}
       </BottomSheet>
     ),
-  });
-  return route.result;
+  }));
 }
 
 /** A fling faster than this closes the sheet whatever the distance, px per ms (700 px/s). */

@@ -1,8 +1,7 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useId } from 'react';
-import { appNavigator } from '../navigation/navigator';
-import type { Route } from '../navigation/route';
 import styles from './dialog.module.css';
 import { type Length, lengthCss } from './length';
+import { openWithClose } from './open_with_close';
 
 export interface ShowDialogOptions<T> {
   /** Builds the dialog surface, once per opening; `close(value)` resolves the dialog with `value`. */
@@ -26,11 +25,7 @@ export function showDialog<T>({
   label,
   durationMs = 150,
 }: ShowDialogOptions<T>): Promise<T | undefined> {
-  let route: Route<T> | undefined;
-  const close = (value?: T) => {
-    if (route) appNavigator.remove(route as Route, value);
-  };
-  route = appNavigator.openRoute<T>({
+  return openWithClose<T>((close) => ({
     kind: 'dialog',
     transition: 'dialog',
     durationMs,
@@ -38,8 +33,7 @@ export function showDialog<T>({
     barrierColor,
     barrierLabel: label,
     build: () => <DialogFrame>{builder(close)}</DialogFrame>,
-  });
-  return route.result;
+  }));
 }
 
 /**

@@ -14,6 +14,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import frame from '../shared/page/page_frame.module.css';
 import styles from './add_meal_one_screen.module.css';
 import { AddMealOneController } from './controller/add_meal_one_controller';
 
@@ -31,7 +32,7 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
   const close = useCloseRoute();
   return (
     <SafeArea>
-      <main className={styles.screen}>
+      <main className={frame.screen}>
         <div className={`${decoration.outlineGray} ${styles.header}`}>
           <CustomAppBar
             leadingWidth={cssH(42)}

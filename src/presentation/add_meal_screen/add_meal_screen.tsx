@@ -20,6 +20,7 @@ import {
   type TextInputAction,
   type TextInputType,
 } from '../../widgets/custom_text_form_field';
+import frame from '../shared/page/page_frame.module.css';
 import styles from './add_meal_screen.module.css';
 import { AddMealController } from './controller/add_meal_controller';
 
@@ -130,11 +131,11 @@ export function AddMealScreen({
   const close = useCloseRoute();
   return (
     <SafeArea>
-      <main className={styles.screen}>
-        <div className={styles.header}>
+      <main className={frame.screen}>
+        <div className={frame.header}>
           <AppBarText showBack title="Add meal" onBack={() => close()} />
         </div>
-        <div aria-hidden className={styles.divider} />
+        <div aria-hidden className={frame.divider} />
         <div className={styles.scroll}>
           <Form formKey={formKey} ariaLabel="Add meal">
             <div className={styles.body}>

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeExtension } from '../../core/utils/date_time_utils';
 import { appNavigator } from '../../platform/navigation/navigator';
 import type { PageEntry } from '../../platform/navigation/route';
@@ -9,14 +9,11 @@ import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
 import { preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
 import { HomeController } from '../home_page/controller/home_controller';
+import { captureLog } from '../shared/entry/entry_test_kit';
 
 beforeAll(() => preloadAppRoutes());
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const log = captureLog();
 
 // A stand-in for the home shell, so "Save" has somewhere to go.
 const homeShell: PageEntry = {
@@ -35,8 +32,7 @@ function open(home?: HomeController) {
 
 const stack = () => appNavigator.stack.map((route) => route.path ?? route.kind);
 const wheel = () => screen.getByRole('slider', { name: 'Glucose level' });
-const glucoseLines = () =>
-  log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Current Glucose Level'));
+const glucoseLines = () => log.lines('Current Glucose Level');
 
 describe('glucose entry', () => {
   it('starts with no date, "Before meal" chosen and the value box closed', () => {

@@ -3,27 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { setMediaQueryData } from '../../core/utils/size_utils';
 import { appNavigator } from '../../platform/navigation/navigator';
-import type { PageEntry } from '../../platform/navigation/route';
 import { registry } from '../../platform/state/registry';
-import { type AppPath, AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppPaths } from '../../routes/app_paths';
 import { nextFrames, preloadAppRoutes, renderRoutes } from '../../test/harness';
+import { pagesWithEntries } from '../shared/entry/entry_test_kit';
 import { HomeController } from './controller/home_controller';
-
-const entryScreens: AppPath[] = [AppPaths.glucoseScreen, AppPaths.insulinScreen, AppPaths.pillsScreen];
-
-/** The app's table, with a plain page for each entry screen that is not in it yet. */
-function pagesWithEntries(): PageEntry[] {
-  const stubs = entryScreens
-    .filter((path) => !AppRoutes.pages.some((entry) => entry.name === path))
-    .map((path) => ({
-      name: path,
-      page: () => <p>{path}</p>,
-      transition: 'none' as const,
-      transitionDuration: 0,
-    }));
-  return [...AppRoutes.pages, ...stubs];
-}
 
 async function openHomePage() {
   setMediaQueryData({ size: { width: 428, height: 879 }, viewPadding: { top: 0, bottom: 0 } });

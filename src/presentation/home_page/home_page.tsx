@@ -11,6 +11,7 @@ import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ChartContainer } from '../../widgets/glucose_chart_card/glucose_chart_card';
+import frame from '../shared/page/page_frame.module.css';
 import { HomeController } from './controller/home_controller';
 import styles from './home_page.module.css';
 import { showBottomSheetList } from './widgets/bottom_sheet_list';
@@ -117,7 +118,7 @@ function onChartKey(event: KeyboardEvent<HTMLDivElement>) {
 
 export function HomePage({ controller }: { controller: HomeController }): ReactElement {
   return (
-    <main className={styles.page} aria-label="Home">
+    <main className={frame.page} aria-label="Home">
       <header className={styles.greeting}>
         <h1 className={styles.hello}>{'Hello, \nJorin kestrel 👋'}</h1>
         <span className={styles.lock} aria-hidden>

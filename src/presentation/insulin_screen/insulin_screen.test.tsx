@@ -1,31 +1,19 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { registry } from '../../platform/state/registry';
+import type userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
-import { preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
-import { HomeController } from '../home_page/controller/home_controller';
+import { preloadAppRoutes, pushPath } from '../../test/harness';
+import { captureLog, openEntryScreen } from '../shared/entry/entry_test_kit';
 
 beforeAll(() => preloadAppRoutes());
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const log = captureLog();
 
-function open() {
-  const home = registry.eager(HomeController, new HomeController());
-  renderRoutes(AppRoutes.pages, AppPaths.glucoseScreen);
-  pushPath(AppPaths.insulinScreen);
-  return { user: userEvent.setup(), home };
-}
+const open = () => openEntryScreen(AppPaths.insulinScreen);
 
 const wheel = () => screen.getByRole('slider', { name: 'Insulin amount' });
 const range = () => ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => wheel().getAttribute(a));
-const insulinLines = () =>
-  log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('current Value'));
+const insulinLines = () => log.lines('current Value');
 
 async function chooseUnit(user: ReturnType<typeof userEvent.setup>, from: string, to: string) {
   await user.click(screen.getByRole('button', { name: `Unit ${from}` }));

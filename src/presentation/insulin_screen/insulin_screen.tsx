@@ -1,25 +1,14 @@
 import type { ReactElement } from 'react';
-import { AppBarText } from '../../core/utils/appbar_text';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { SafeArea } from '../../core/utils/safe_area';
-import { cssH, cssS } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { appNavigator } from '../../platform/navigation/navigator';
-import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound, Reactive } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
-import { ExpandableTile } from '../../platform/ui/expandable_tile';
-import { AppPaths } from '../../routes/app_paths';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { HomeController } from '../home_page/controller/home_controller';
 import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from '../popup/pop_up_menu_button1';
 import { DateRow } from '../shared/entry/date_row';
-import frame from '../shared/entry/entry_screen.module.css';
+import { EntryFrame } from '../shared/entry/entry_frame';
 import { EntryWheel } from '../shared/entry/entry_wheel';
 import { TimeBaseChoice } from '../shared/entry/time_base_section';
-import valueBox from '../shared/entry/value_box.module.css';
+import { ValueBox } from '../shared/entry/value_box';
 import { InsulinController, type InsulinUnit, insulinWheelRange } from './controller/insulin_controller';
 import styles from './insulin_screen.module.css';
 
@@ -85,70 +74,43 @@ export function InsulinScreen({
   controller: InsulinController;
   homeController: HomeController;
 }): ReactElement {
-  const close = useCloseRoute();
   return (
-    <SafeArea style={{ background: '#ffffff' }}>
-      <main className={frame.screen} aria-label="Insulin">
-        <div className={frame.header}>
-          <AppBarText showBack title="Insulin" onBack={() => close()} />
-        </div>
-        <hr className={frame.divider} />
-        <div className={frame.body}>
-          <DateRow
-            dateText={controller.insulinModel.peek().dateText}
-            placeholder="Select Date"
-            onTap={() => void controller.onTapDetails()}
-          />
-          <Bound controller={controller}>
-            {(c) => {
-              const expanded = c.isExpanded.value;
-              return (
-                <div className={valueBox.box}>
-                  <ExpandableTile
-                    title={<span className={valueBox.title}>Insulin amount</span>}
-                    trailing={
-                      <span className={`${valueBox.trailing} ${styles.unitSlot}`}>
-                        <Reactive>
-                          {() => popupMenu(c.selectedUnit.value, (unit) => c.selectUnit(unit))}
-                        </Reactive>
-                        <CustomImageView
-                          svgPath={expanded ? ImageConstant.imgArrowup : ImageConstant.imgArrowdown}
-                          width={cssS(24)}
-                          height={cssS(24)}
-                        />
-                      </span>
-                    }
-                    expanded={expanded}
-                    onExpansionChanged={(open) => c.setExpanded(open)}
-                    tilePadding={`0 ${cssH(16)}`}
-                    gap={8}
-                  >
-                    {expanded && (
-                      <Bound controller={c}>
-                        {(bound) => (
-                          <InsulinWheel unit={bound.selectedUnit.value} homeController={homeController} />
-                        )}
-                      </Bound>
-                    )}
-                  </ExpandableTile>
-                </div>
-              );
-            }}
-          </Bound>
-          <TimeBaseChoice
-            titleId="insulin-time-base"
-            selected={controller.selectedTimeBase}
-            onSelect={(i) => controller.selectTimeBase(i)}
-          />
-          <div className={styles.save}>
-            <CustomElevatedButton
-              text={tr('lbl_save')}
-              onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
-            />
-          </div>
-        </div>
-      </main>
-    </SafeArea>
+    <EntryFrame title="Insulin">
+      <DateRow
+        dateText={controller.insulinModel.peek().dateText}
+        placeholder="Select Date"
+        onTap={() => void controller.onTapDetails()}
+      />
+      <Bound controller={controller}>
+        {(c) => {
+          const expanded = c.isExpanded.value;
+          return (
+            <ValueBox
+              title="Insulin amount"
+              unit={
+                <Reactive>{() => popupMenu(c.selectedUnit.value, (unit) => c.selectUnit(unit))}</Reactive>
+              }
+              trailingClassName={styles.unitSlot}
+              expanded={expanded}
+              onExpansionChanged={(open) => c.setExpanded(open)}
+            >
+              {expanded && (
+                <Bound controller={c}>
+                  {(bound) => (
+                    <InsulinWheel unit={bound.selectedUnit.value} homeController={homeController} />
+                  )}
+                </Bound>
+              )}
+            </ValueBox>
+          );
+        }}
+      </Bound>
+      <TimeBaseChoice
+        titleId="insulin-time-base"
+        selected={controller.selectedTimeBase}
+        onSelect={(i) => controller.selectTimeBase(i)}
+      />
+    </EntryFrame>
   );
 }
 

@@ -11,6 +11,7 @@ import { AppPaths } from '../../routes/app_paths';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import frame from '../shared/page/page_frame.module.css';
 import { MyMealController } from './controller/my_meal_controller';
 import styles from './my_meal_page.module.css';
 import { MealitemItemWidget } from './widgets/mealitem_item_widget';
@@ -78,11 +79,11 @@ export function MyMealPage({ controller }: { controller: MyMealController }): Re
     appNavigator.push(AppPaths.productDetailsScreen);
   };
   return (
-    <main className={styles.page}>
-      <div className={styles.header}>
+    <main className={frame.page}>
+      <div className={frame.header}>
         <AppBarText showBack={false} title="My meal" action={<AddButton />} />
       </div>
-      <div aria-hidden className={styles.divider} />
+      <div aria-hidden className={frame.divider} />
       <h2 className={`${textStyles.headlineSmall} ${styles.question}`}>{tr('msg_what_dish_do_you')}</h2>
       <div className={styles.search}>
         <SearchBar />

@@ -1,32 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
-import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
-import { preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
-import { HomeController } from '../home_page/controller/home_controller';
+import { preloadAppRoutes, pushPath } from '../../test/harness';
+import { captureLog, openEntryScreen } from '../shared/entry/entry_test_kit';
 
 beforeAll(() => preloadAppRoutes());
 
-let log: MockInstance<typeof console.log>;
-beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const log = captureLog();
 
-function open() {
-  const home = registry.eager(HomeController, new HomeController());
-  // Beneath it a screen that does not share its controller, so the pills screen can be left.
-  renderRoutes(AppRoutes.pages, AppPaths.glucoseScreen);
-  pushPath(AppPaths.pillsScreen);
-  return { user: userEvent.setup(), home };
-}
+const open = () => openEntryScreen(AppPaths.pillsScreen);
 
 const stack = () => appNavigator.stack.map((route) => route.path ?? route.kind);
-const countLines = () =>
-  log.mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith('Count===> '));
+const countLines = () => log.lines('Count===> ');
 
 describe('pills entry', () => {
   it('counts up to 9 in the shared controller, printing each new count, and no further', async () => {
@@ -45,7 +31,7 @@ describe('pills entry', () => {
   it('counts down to 0 without printing, and no further', async () => {
     const { user, home } = open();
     await user.click(screen.getByRole('button', { name: 'Increase pill count' }));
-    log.mockClear();
+    log.clear();
     const minus = screen.getByRole('button', { name: 'Decrease pill count' });
     await user.click(minus);
     await user.click(minus);

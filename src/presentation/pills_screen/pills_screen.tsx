@@ -1,27 +1,23 @@
 import type { ReactElement } from 'react';
-import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { SafeArea } from '../../core/utils/safe_area';
 import { cssS, cssV } from '../../core/utils/size_utils';
 import { isText } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
-import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { registry } from '../../platform/state/registry';
-import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
+import { createFormKey, type FormKey } from '../../platform/ui/form';
 import { AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
 import textStyles from '../../theme/text_styles.module.css';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { HomeController } from '../home_page/controller/home_controller';
 import { DateRow } from '../shared/entry/date_row';
-import frame from '../shared/entry/entry_screen.module.css';
+import { EntryFrame } from '../shared/entry/entry_frame';
 import { PillsController } from './controller/pills_controller';
 import styles from './pills_screen.module.css';
 
@@ -51,94 +47,77 @@ export function PillsScreen({
   homeController: HomeController;
   formKey: FormKey;
 }): ReactElement {
-  const close = useCloseRoute();
   return (
-    <SafeArea style={{ background: '#ffffff' }}>
-      <Form formKey={formKey} style={{ height: '100%' }}>
-        <main className={frame.screen} aria-label="Pills">
-          <div className={frame.header}>
-            <AppBarText showBack title="Pills" onBack={() => close()} />
-          </div>
-          <hr className={frame.divider} />
-          <div className={frame.body}>
-            <DateRow
-              dateText={controller.pillsModel.peek().dateText}
-              placeholder="Select Date"
-              onTap={() => void controller.onTapDetails()}
+    <EntryFrame title="Pills" formKey={formKey}>
+      <DateRow
+        dateText={controller.pillsModel.peek().dateText}
+        placeholder="Select Date"
+        onTap={() => void controller.onTapDetails()}
+      />
+      <div className={`${decoration.roundedBorder12} ${styles.pillName}`}>
+        <h2 className={`${textStyles.titleLarge} ${styles.boxTitle}`}>{tr('lbl_pill_name')}</h2>
+        <Bound controller={controller}>
+          {(c) => (
+            <CustomTextFormField
+              controller={c.medicineNameController}
+              hintText={c.selectedMedicine === '' ? tr('lbl_medicine_name') : c.selectedMedicine}
+              hintStyle={CustomTextStyles.bodyLargeGray600_1}
+              enabled={false}
+              autofocus={false}
+              textInputAction="done"
+              suffix={
+                <CustomImageView svgPath={ImageConstant.imgSearch} width={cssS(24)} height={cssS(24)} />
+              }
+              suffixConstraints={{ maxHeight: cssV(60) }}
+              borderDecoration={TextFormFieldStyleHelper.fillGray}
+              fillColor="#ffffff"
+              validator={validateMedicineName}
+              onTap={() => appNavigator.push(AppPaths.searchOneScreen)}
             />
-            <div className={`${decoration.roundedBorder12} ${styles.pillName}`}>
-              <h2 className={`${textStyles.titleLarge} ${styles.boxTitle}`}>{tr('lbl_pill_name')}</h2>
-              <Bound controller={controller}>
-                {(c) => (
-                  <CustomTextFormField
-                    controller={c.medicineNameController}
-                    hintText={c.selectedMedicine === '' ? tr('lbl_medicine_name') : c.selectedMedicine}
-                    hintStyle={CustomTextStyles.bodyLargeGray600_1}
-                    enabled={false}
-                    autofocus={false}
-                    textInputAction="done"
-                    suffix={
-                      <CustomImageView svgPath={ImageConstant.imgSearch} width={cssS(24)} height={cssS(24)} />
-                    }
-                    suffixConstraints={{ maxHeight: cssV(60) }}
-                    borderDecoration={TextFormFieldStyleHelper.fillGray}
-                    fillColor="#ffffff"
-                    validator={validateMedicineName}
-                    onTap={() => appNavigator.push(AppPaths.searchOneScreen)}
-                  />
-                )}
-              </Bound>
+          )}
+        </Bound>
+      </div>
+      <section
+        className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.count}`}
+        aria-labelledby="pills-medicine-count"
+      >
+        <h2 id="pills-medicine-count" className={`${textStyles.titleLarge} ${styles.boxTitle}`}>
+          {tr('lbl_medicine_count')}
+        </h2>
+        <Bound controller={controller}>
+          {(c) => (
+            <div className={`${decoration.roundedBorder12} ${styles.counter}`}>
+              <button
+                type="button"
+                className={`${styles.step} ${decoration.fillBlueGray} ${decoration.roundedBorder20}`}
+                aria-label="Decrease pill count"
+                onClick={() => decrease(homeController, c)}
+              >
+                <CustomImageView svgPath={ImageConstant.imgMenu} width={cssS(24)} height={cssS(24)} />
+              </button>
+              <output
+                className={`${textStyles.titleMediumBluegray900} ${styles.countLabel}`}
+                aria-live="polite"
+              >
+                {tr(`${homeController.pillsTaken} Pill`)}
+              </output>
+              <button
+                type="button"
+                className={`${styles.step} ${decoration.fillPrimary} ${styles.plus}`}
+                aria-label="Increase pill count"
+                onClick={() => increase(homeController, c)}
+              >
+                <CustomImageView
+                  svgPath={ImageConstant.imgPlusWhiteA700}
+                  width={cssS(24)}
+                  height={cssS(24)}
+                />
+              </button>
             </div>
-            <section
-              className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.count}`}
-              aria-labelledby="pills-medicine-count"
-            >
-              <h2 id="pills-medicine-count" className={`${textStyles.titleLarge} ${styles.boxTitle}`}>
-                {tr('lbl_medicine_count')}
-              </h2>
-              <Bound controller={controller}>
-                {(c) => (
-                  <div className={`${decoration.roundedBorder12} ${styles.counter}`}>
-                    <button
-                      type="button"
-                      className={`${styles.step} ${decoration.fillBlueGray} ${decoration.roundedBorder20}`}
-                      aria-label="Decrease pill count"
-                      onClick={() => decrease(homeController, c)}
-                    >
-                      <CustomImageView svgPath={ImageConstant.imgMenu} width={cssS(24)} height={cssS(24)} />
-                    </button>
-                    <output
-                      className={`${textStyles.titleMediumBluegray900} ${styles.countLabel}`}
-                      aria-live="polite"
-                    >
-                      {tr(`${homeController.pillsTaken} Pill`)}
-                    </output>
-                    <button
-                      type="button"
-                      className={`${styles.step} ${decoration.fillPrimary} ${styles.plus}`}
-                      aria-label="Increase pill count"
-                      onClick={() => increase(homeController, c)}
-                    >
-                      <CustomImageView
-                        svgPath={ImageConstant.imgPlusWhiteA700}
-                        width={cssS(24)}
-                        height={cssS(24)}
-                      />
-                    </button>
-                  </div>
-                )}
-              </Bound>
-            </section>
-            <div className={styles.save}>
-              <CustomElevatedButton
-                text={tr('lbl_save')}
-                onTap={() => appNavigator.push(AppPaths.homePageContainerScreen)}
-              />
-            </div>
-          </div>
-        </main>
-      </Form>
-    </SafeArea>
+          )}
+        </Bound>
+      </section>
+    </EntryFrame>
   );
 }
 

@@ -6,12 +6,12 @@ import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { showModalBottomSheet } from '../../platform/ui/bottom_sheet';
+import hidden from '../../platform/ui/visually_hidden.module.css';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { MyMealController } from '../my_meal_page/controller/my_meal_controller';
-import hidden from '../shared/meals/screen_reader.module.css';
 import styles from './product_details_screen.module.css';
 import { NutritionalFacts } from './widgets/nutritional_facts';
 import { TipsAndTricks } from './widgets/tips_and_tricks';
@@ -74,7 +74,7 @@ export function ProductDetailsScreen({ controller }: { controller: MyMealControl
                 <h1 className={`${textStyles.titleLarge} ${styles.name}`}>{meal.name}</h1>
               ) : (
                 // No meal, no name to show; the screen still needs a title for its outline.
-                <h1 className={hidden.only}>Product details</h1>
+                <h1 className={hidden.visuallyHidden}>Product details</h1>
               )}
               <p className={`${textStyles.bodyLarge} ${styles.tip}`}>{tip}</p>
               <NutritionalFacts />

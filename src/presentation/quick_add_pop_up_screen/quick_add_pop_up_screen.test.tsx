@@ -1,27 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../platform/navigation/navigator';
-import type { PageEntry } from '../../platform/navigation/route';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
 import { nextFrames, preloadAppRoutes, renderRoutes } from '../../test/harness';
+import { pagesWithEntries } from '../shared/entry/entry_test_kit';
 import { QuickAddPopUpController } from './controller/quick_add_pop_up_controller';
-
-const entryScreens = [AppPaths.glucoseScreen, AppPaths.insulinScreen, AppPaths.pillsScreen];
-
-/** The app's table, with a plain page for each entry screen that is not in it yet. */
-function pagesWithEntries(): PageEntry[] {
-  const stubs = entryScreens
-    .filter((path) => !AppRoutes.pages.some((entry) => entry.name === path))
-    .map((path) => ({
-      name: path,
-      page: () => <p>{path}</p>,
-      transition: 'none' as const,
-      transitionDuration: 0,
-    }));
-  return [...AppRoutes.pages, ...stubs];
-}
 
 const paths = () => appNavigator.stack.map((route) => route.path);
 

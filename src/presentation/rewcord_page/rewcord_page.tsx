@@ -9,6 +9,7 @@ import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ChartContainer } from '../../widgets/glucose_chart_card/glucose_chart_card';
 import { pickEntryDate } from '../shared/entry/pick_entry_date';
+import frame from '../shared/page/page_frame.module.css';
 import { RecordController } from './controller/record_controller';
 import styles from './rewcord_page.module.css';
 import { CurbsChart, InsulinChart } from './widgets/record_charts';
@@ -27,11 +28,11 @@ function periodLabel(controller: RecordController): string {
 
 export function RecordPage({ controller }: { controller: RecordController }): ReactElement {
   return (
-    <main className={styles.page}>
-      <div className={styles.header}>
+    <main className={frame.page}>
+      <div className={frame.header}>
         <AppBarText showBack={false} title="My Records" />
       </div>
-      <div aria-hidden className={styles.divider} />
+      <div aria-hidden className={frame.divider} />
       <Bound controller={controller}>
         {(c) => (
           <div className={styles.list}>

@@ -3,8 +3,8 @@ import { SafeArea } from '../../core/utils/safe_area';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { registry } from '../../platform/state/registry';
+import hidden from '../../platform/ui/visually_hidden.module.css';
 import { PillsController } from '../pills_screen/controller/pills_controller';
-import hidden from '../shared/meals/screen_reader.module.css';
 import { SearchOneController } from './controller/search_one_controller';
 import styles from './search_one_screen.module.css';
 import { SearchTextField } from './widgets/search_text_field';
@@ -21,7 +21,7 @@ export function SearchOneScreen({
   return (
     <SafeArea style={{ background: '#ffffff' }}>
       <main className={styles.screen}>
-        <h1 className={hidden.only}>Medicine search</h1>
+        <h1 className={hidden.visuallyHidden}>Medicine search</h1>
         <SearchTextField controller={controller} />
         <SearchView
           controller={controller}

@@ -5,6 +5,7 @@ import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
+import hidden from '../../platform/ui/visually_hidden.module.css';
 import { AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
@@ -12,7 +13,6 @@ import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import row from '../shared/meals/meal_row.module.css';
-import hidden from '../shared/meals/screen_reader.module.css';
 import { SearchResultOneController } from './controller/search_result_one_controller';
 import styles from './search_result_one_screen.module.css';
 
@@ -25,7 +25,7 @@ export function SearchResultOneScreen({
   return (
     <SafeArea>
       <main className={styles.screen}>
-        <h1 className={hidden.only}>Food search</h1>
+        <h1 className={hidden.visuallyHidden}>Food search</h1>
         <CustomTextFormField
           controller={controller.queryController}
           hintText={tr('lbl_banana_fresh')}

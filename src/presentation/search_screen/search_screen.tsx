@@ -3,7 +3,7 @@ import { SafeArea } from '../../core/utils/safe_area';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
-import hidden from '../shared/meals/screen_reader.module.css';
+import hidden from '../../platform/ui/visually_hidden.module.css';
 import { SearchStatus } from '../shared/meals/search_status';
 import { SearchController } from './controller/search_controller';
 import styles from './search_screen.module.css';
@@ -14,7 +14,7 @@ export function SearchScreen({ controller }: { controller: SearchController }): 
   return (
     <SafeArea>
       <main className={styles.screen}>
-        <h1 className={hidden.only}>Food search</h1>
+        <h1 className={hidden.visuallyHidden}>Food search</h1>
         <Bound controller={controller}>
           {(c) => (
             <div className={styles.field}>

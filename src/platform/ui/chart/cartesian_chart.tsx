@@ -1,9 +1,9 @@
 import {
   type CSSProperties,
-  type RefObject,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
+  type RefObject,
   useId,
   useLayoutEffect,
   useMemo,
@@ -11,9 +11,9 @@ import {
   useState,
 } from 'react';
 import { lengthCss } from '../length';
+import hidden from '../visually_hidden.module.css';
 import styles from './cartesian_chart.module.css';
 import { columnAt, nearestCategory } from './chart_geometry';
-import { cssLengths, type Px, pxResolver } from './chart_lengths';
 import {
   chartLayout,
   chartSize,
@@ -27,6 +27,7 @@ import {
   type TrackedPoint,
   trackedPoints,
 } from './chart_layout';
+import { cssLengths, type Px, pxResolver } from './chart_lengths';
 import { chartSummary, trackedAnnouncement } from './chart_text';
 import type { CartesianChartProps, ChartTextStyle, LineStyle } from './chart_types';
 
@@ -464,13 +465,13 @@ export function CartesianChartView(props: CartesianChartProps): ReactElement {
           </g>
         )}
       </svg>
-      <ul id={`${uid}-summary`} className={styles.visuallyHidden}>
+      <ul id={`${uid}-summary`} className={hidden.visuallyHidden}>
         {summary.map((line) => (
           <li key={line}>{line}</li>
         ))}
         {count > 0 && <li>Arrow keys read each value.</li>}
       </ul>
-      <div aria-live="polite" className={styles.visuallyHidden}>
+      <div aria-live="polite" className={hidden.visuallyHidden}>
         {announcement}
       </div>
     </div>

@@ -6,6 +6,7 @@ import type { TextEditingController } from '../../../platform/ui/text_controller
 import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
+import row from '../../shared/meals/meal_row.module.css';
 import styles from './search_widgets.module.css';
 
 const recentKeys = ['lbl_banana_fresh', 'lbl_bread', 'lbl_lime_soda', 'lbl_green_tea', 'lbl_rice'] as const;
@@ -60,11 +61,11 @@ export function ResultRow({
   onTap: () => void;
 }): ReactElement {
   return (
-    <button type="button" className={styles.resultRow} onClick={onTap}>
-      <span className={styles.resultPicture}>
+    <button type="button" className={`${row.row} ${styles.resultRow}`} onClick={onTap}>
+      <span className={row.picture}>
         <CustomImageView imagePath={image} fit="cover" />
       </span>
-      <span className={styles.resultTexts}>
+      <span className={row.texts}>
         <span className={styles.resultName}>{name}</span>
         <span className={styles.resultDetail}>{detail}</span>
       </span>

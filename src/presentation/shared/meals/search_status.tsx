@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import hidden from './screen_reader.module.css';
+import hidden from '../../../platform/ui/visually_hidden.module.css';
 
 /** What a live search says about its rows: nothing while the field is empty (the recent list shows). */
 export function searchStatusText(query: string, count: number): string {
@@ -15,7 +15,7 @@ export function searchStatusText(query: string, count: number): string {
  */
 export function SearchStatus({ query, count }: { query: string; count: number }): ReactElement {
   return (
-    <p role="status" className={hidden.only}>
+    <p role="status" className={hidden.visuallyHidden}>
       {searchStatusText(query, count)}
     </p>
   );
