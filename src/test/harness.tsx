@@ -53,17 +53,6 @@ export async function loadScreens(paths: readonly string[], andWhatTheyOpen = tr
   );
 }
 
-/**
- * @deprecated Fetches every screen of the table, which is what made a cold first run time out: use
- * `renderApp`, or `loadScreens` with the paths a test opens.
- */
-export function preloadAppRoutes(): Promise<void> {
-  return loadScreens(
-    AppRoutes.pages.map((entry) => entry.name),
-    false,
-  );
-}
-
 /** Pushes `path` inside act(), as a tap handler would. */
 export function pushPath(path: string) {
   let result: Promise<unknown> | undefined;

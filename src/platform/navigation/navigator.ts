@@ -223,16 +223,6 @@ export class Navigator {
     this.changed();
   }
 
-  /** @deprecated Use `close(undefined, result)`. */
-  back(result?: unknown): void {
-    this.close(undefined, result);
-  }
-
-  /** @deprecated Use `close(route, result)`. */
-  remove(route: Route, result?: unknown): void {
-    this.close(route, result);
-  }
-
   /** The system back action: the top route's own handler when it has one, else a pop. */
   systemBack(): void {
     const top = this.top;

@@ -1,7 +1,5 @@
 import { Rx } from './rx';
 
-type Listener = () => void;
-
 /**
  * Per-screen state with a life cycle. The registry calls `onInit` when it creates the controller
  * and `onClose` when it removes it; the base `onInit` schedules `onReady` for after the next frame,
@@ -28,11 +26,6 @@ export abstract class Controller {
   /** Rebuilds every `<Bound>` region attached to this controller. */
   update(): void {
     this.revision.value = this.revision.peek() + 1;
-  }
-
-  /** @deprecated Subscribe to `revision`, or draw inside a `<Bound>` region. */
-  subscribeUpdate(listener: Listener): () => void {
-    return this.revision.subscribe(listener);
   }
 
   get isClosed(): boolean {

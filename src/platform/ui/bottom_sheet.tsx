@@ -124,7 +124,7 @@ function BottomSheet({
     draggedAway.add(route);
     const duration = playedDuration(150);
     if (duration === 0 || typeof node.animate !== 'function') {
-      appNavigator.remove(route);
+      appNavigator.close(route);
       return;
     }
     const slide = node.animate(
@@ -135,7 +135,7 @@ function BottomSheet({
         fill: 'forwards',
       },
     );
-    slide.onfinish = () => appNavigator.remove(route);
+    slide.onfinish = () => appNavigator.close(route);
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {

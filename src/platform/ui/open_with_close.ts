@@ -11,7 +11,7 @@ export function openWithClose<T>(
 ): Promise<T | undefined> {
   let route: Route<T> | undefined;
   const close = (value?: T) => {
-    if (route) appNavigator.remove(route as Route, value);
+    if (route) appNavigator.close(route as Route, value);
   };
   route = appNavigator.openRoute<T>(options(close));
   return route.result;

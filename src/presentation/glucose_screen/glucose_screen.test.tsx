@@ -7,11 +7,13 @@ import type { PageEntry } from '../../platform/navigation/route';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
-import { preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
+import { loadScreens, pushPath, renderRoutes } from '../../test/harness';
 import { HomeController } from '../home_page/controller/home_controller';
 import { captureLog } from '../shared/entry/entry_test_kit';
 
-beforeAll(() => preloadAppRoutes());
+beforeAll(() =>
+  loadScreens([AppPaths.glucoseScreen, AppPaths.insulinScreen, AppPaths.homePageContainerScreen]),
+);
 
 const log = captureLog();
 
@@ -54,7 +56,7 @@ describe('glucose entry', () => {
     expect(home.glucoseValue).toBe(116);
 
     const redraws = vi.fn();
-    home.subscribeUpdate(redraws);
+    home.revision.subscribe(redraws);
     wheel().focus();
     for (let i = 0; i < 4; i++) await user.keyboard('{ArrowRight}');
     expect(glucoseLines()).toEqual([117, 118, 119, 120].map((n) => `Current Glucose Level == ${n}`));

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppPaths } from '../../routes/app_paths';
-import { preloadAppRoutes, pushPath } from '../../test/harness';
+import { loadScreens, pushPath } from '../../test/harness';
 import { captureLog, openEntryScreen } from '../shared/entry/entry_test_kit';
 
-beforeAll(() => preloadAppRoutes());
+beforeAll(() => loadScreens([AppPaths.glucoseScreen, AppPaths.insulinScreen]));
 
 const log = captureLog();
 

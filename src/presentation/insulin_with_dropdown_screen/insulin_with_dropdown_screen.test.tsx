@@ -4,9 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
-import { preloadAppRoutes, renderRoutes } from '../../test/harness';
+import { loadScreens, renderRoutes } from '../../test/harness';
 
-beforeAll(() => preloadAppRoutes());
+beforeAll(() => loadScreens([AppPaths.insulinWithDropdownScreen, AppPaths.insulinChangeMeasureScreen]));
 
 const stack = () => appNavigator.stack.map((route) => route.path ?? route.kind);
 const pressed = () =>

@@ -65,7 +65,7 @@ describe('meal diary', () => {
       if (!target) throw new Error('icon missing');
       await user.click(target);
       expect(paths()).toEqual([AppPaths.myMealPage, AppPaths.searchScreen]);
-      act(() => appNavigator.back());
+      act(() => appNavigator.close());
       await screen.findByRole('button', { name: 'Enter a dish or product' });
     }
   });

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { AppPaths } from '../../routes/app_paths';
-import { preloadAppRoutes, pushPath } from '../../test/harness';
+import { loadScreens, pushPath } from '../../test/harness';
 import { captureLog, openEntryScreen } from '../shared/entry/entry_test_kit';
 
-beforeAll(() => preloadAppRoutes());
+beforeAll(() => loadScreens([AppPaths.glucoseScreen, AppPaths.pillsScreen, AppPaths.searchOneScreen]));
 
 const log = captureLog();
 
@@ -19,7 +19,7 @@ describe('pills entry', () => {
     const { user, home } = open();
     expect(screen.getByText('0 Pill')).toBeInTheDocument();
     const redraws = vi.fn();
-    home.subscribeUpdate(redraws);
+    home.revision.subscribe(redraws);
     const plus = screen.getByRole('button', { name: 'Increase pill count' });
     for (let i = 0; i < 10; i++) await user.click(plus);
     expect(screen.getByText('9 Pill')).toBeInTheDocument();

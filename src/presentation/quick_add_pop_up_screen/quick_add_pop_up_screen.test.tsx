@@ -3,15 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { nextFrames, preloadAppRoutes, renderRoutes } from '../../test/harness';
-import { pagesWithEntries } from '../shared/entry/entry_test_kit';
+import { AppRoutes } from '../../routes/app_routes';
+import { loadScreens, nextFrames, renderRoutes } from '../../test/harness';
 import { QuickAddPopUpController } from './controller/quick_add_pop_up_controller';
 
 const paths = () => appNavigator.stack.map((route) => route.path);
 
 async function openQuickAdd() {
-  await preloadAppRoutes();
-  renderRoutes(pagesWithEntries(), AppPaths.quickAddPopUpScreen);
+  await loadScreens([
+    AppPaths.quickAddPopUpScreen,
+    AppPaths.glucoseScreen,
+    AppPaths.insulinScreen,
+    AppPaths.pillsScreen,
+  ]);
+  renderRoutes(AppRoutes.pages, AppPaths.quickAddPopUpScreen);
   await nextFrames();
 }
 

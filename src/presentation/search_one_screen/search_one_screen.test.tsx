@@ -5,11 +5,11 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
 import { AppRoutes } from '../../routes/app_routes';
-import { preloadAppRoutes, pushPath, renderRoutes } from '../../test/harness';
+import { loadScreens, pushPath, renderRoutes } from '../../test/harness';
 import { PillsController } from '../pills_screen/controller/pills_controller';
 import { matchingMedicines } from './controller/search_one_controller';
 
-beforeAll(() => preloadAppRoutes());
+beforeAll(() => loadScreens([AppPaths.glucoseScreen, AppPaths.searchOneScreen]));
 afterEach(() => vi.restoreAllMocks());
 
 describe('matchingMedicines', () => {

@@ -48,7 +48,7 @@ export function CountryPickerDialog({
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
 
   const close = (country: Country | undefined) => {
-    if (route) appNavigator.remove(route, country);
+    if (route) appNavigator.close(route, country);
   };
 
   const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);

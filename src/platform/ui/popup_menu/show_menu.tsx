@@ -12,6 +12,7 @@ import {
 import { appNavigator } from '../../navigation/navigator';
 import { useRoute } from '../../navigation/navigator_view';
 import { playedDuration } from '../../navigation/transitions';
+import { type Length, lengthCss } from '../length';
 import {
   entryFadeInterval,
   type Insets,
@@ -25,7 +26,6 @@ import {
   type Size,
   type TextDirection,
 } from './popup_layout';
-import { type Length, lengthCss } from '../length';
 import styles from './show_menu.module.css';
 
 /** How long the menu takes to open; its fade is the first third of it. */
@@ -166,7 +166,7 @@ export function useMenuAction(): (action?: () => void) => void {
       } catch (error) {
         console.error('A menu entry failed.', error);
       } finally {
-        appNavigator.remove(route);
+        appNavigator.close(route);
       }
     },
     [route],

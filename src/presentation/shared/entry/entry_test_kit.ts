@@ -1,8 +1,6 @@
 // Set-up the entry screens' and their openers' tests share; imported by tests only.
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
-import type { PageEntry } from '../../../platform/navigation/route';
 import { registry } from '../../../platform/state/registry';
 import { type AppPath, AppPaths } from '../../../routes/app_paths';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -31,19 +29,4 @@ export function openEntryScreen(path: AppPath) {
   renderRoutes(AppRoutes.pages, AppPaths.glucoseScreen);
   pushPath(path);
   return { user: userEvent.setup(), home };
-}
-
-const entryScreens: AppPath[] = [AppPaths.glucoseScreen, AppPaths.insulinScreen, AppPaths.pillsScreen];
-
-/** The app's table, with a plain page for each entry screen that is not in it yet. */
-export function pagesWithEntries(): PageEntry[] {
-  const stubs = entryScreens
-    .filter((path) => !AppRoutes.pages.some((entry) => entry.name === path))
-    .map((path) => ({
-      name: path,
-      page: () => createElement('p', null, path),
-      transition: 'none' as const,
-      transitionDuration: 0,
-    }));
-  return [...AppRoutes.pages, ...stubs];
 }
