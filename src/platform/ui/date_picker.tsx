@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { ChevronProps, DayButtonProps, DayPickerProps } from 'react-day-picker';
+import { loadOnce } from '../state/load_once';
 import styles from './date_picker.module.css';
 import { showDialog } from './dialog';
 
@@ -35,15 +36,7 @@ export interface ShowDatePickerOptions {
 type DayPickerModule = typeof import('react-day-picker');
 
 // The calendar library is a large share of the bundle and only the entry screens need it.
-let loading: Promise<DayPickerModule> | null = null;
-
-function loadDayPicker(): Promise<DayPickerModule> {
-  loading ??= import('react-day-picker').catch((error: unknown) => {
-    loading = null; // a later tap may find the network back
-    throw error;
-  });
-  return loading;
-}
+const loadDayPicker = loadOnce<DayPickerModule>(() => import('react-day-picker'));
 
 /** Starts fetching the calendar so that the first picker opens without a wait. Never rejects. */
 export function preloadDatePicker(): Promise<void> {

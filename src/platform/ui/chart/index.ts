@@ -1,4 +1,5 @@
 import { Component, createElement, lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import { loadOnce } from '../../state/load_once';
 import { lengthCss } from '../length';
 import { chartSummary } from './chart_text';
 import type { CartesianChartProps } from './chart_types';
@@ -23,9 +24,22 @@ export type {
 } from './chart_types';
 
 // d3 and the drawing code stay out of the start-up bundle; the first chart (or preloadChart) fetches them.
-const loadChart = () => import('./cartesian_chart');
+const loadChart = loadOnce(() => import('./cartesian_chart'));
 
-const LazyChart = lazy(() => loadChart().then((m) => ({ default: m.CartesianChartView })));
+// React keeps a lazy component's failure for good; after one, the next chart mounted gets a fresh one
+// and tries the fetch again (offline on first use, then the network is back).
+function lazyChart() {
+  return lazy(() =>
+    loadChart().then(
+      (m) => ({ default: m.CartesianChartView }),
+      (error: unknown) => {
+        LazyChart = lazyChart();
+        throw error;
+      },
+    ),
+  );
+}
+let LazyChart = lazyChart();
 
 /** Warms the chart's chunk, e.g. when the app is idle; a failed fetch is left for the chart itself to meet. */
 export function preloadChart(): Promise<void> {

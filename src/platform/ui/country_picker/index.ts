@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { appNavigator } from '../../navigation/navigator';
+import { loadOnce } from '../../state/load_once';
 import type { Country } from './country';
 import type { CountryPickerOptions } from './country_picker_dialog';
 
@@ -8,16 +9,7 @@ export type { CountryPickerOptions } from './country_picker_dialog';
 
 type PickerModule = typeof import('./country_picker_dialog');
 
-let loading: Promise<PickerModule> | null = null;
-
-function loadPicker(): Promise<PickerModule> {
-  loading ??= import('./country_picker_dialog').catch((error: unknown) => {
-    // Forget the failure so the next tap tries again (a flaky connection on first use).
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadPicker = loadOnce<PickerModule>(() => import('./country_picker_dialog'));
 
 /** Starts loading the picker's code and data ahead of the first tap. */
 export function preloadCountryPicker(): Promise<void> {
