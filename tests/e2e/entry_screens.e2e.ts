@@ -17,6 +17,8 @@ const PURPLE: Rgb = [0x69, 0x4a, 0xcd];
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // A lazily drawn part (the home chart) holds its space with a busy placeholder until its code is in.
+  await page.waitForFunction(() => !document.querySelector('.route-layer:not([inert]) [aria-busy="true"]'));
   await page.evaluate(() =>
     document.fonts.ready.then(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
@@ -104,6 +106,18 @@ test.describe('a resize lays a screen out as a fresh start at that size does', (
     });
   }
 
+  /** The layout once two reads a couple of frames apart agree (a chart re-measures after a resize). */
+  async function stableLayout(page: Page) {
+    let last = JSON.stringify(await layout(page));
+    for (let i = 0; i < 10; i++) {
+      await settled(page);
+      const now = JSON.stringify(await layout(page));
+      if (now === last) break;
+      last = now;
+    }
+    return JSON.parse(last) as Awaited<ReturnType<typeof layout>>;
+  }
+
   const screens: Array<{ path: string; valueBox?: string }> = [
     { path: '/home_page' },
     { path: '/quick_add_pop_up_screen' },
@@ -121,14 +135,14 @@ test.describe('a resize lays a screen out as a fresh start at that size does', (
       if (valueBox) await openValueBox(page, valueBox);
       await page.setViewportSize(small);
       await settled(page);
-      const resized = await layout(page);
+      const resized = await stableLayout(page);
       await page.screenshot({ path: `${SHOTS}/resized_${path.slice(1)}.png` });
 
       const fresh = await context.newPage();
       await fresh.setViewportSize(small);
       await open(fresh, path);
       if (valueBox) await openValueBox(fresh, valueBox);
-      const expected = await layout(fresh);
+      const expected = await stableLayout(fresh);
       await fresh.screenshot({ path: `${SHOTS}/fresh_${path.slice(1)}.png` });
 
       expect(resized.map((e) => e.what)).toEqual(expected.map((e) => e.what));
