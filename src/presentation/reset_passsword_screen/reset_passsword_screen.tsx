@@ -1,8 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
@@ -11,8 +9,8 @@ import type { Rx } from '../../platform/state/rx';
 import { createFormKey, Form, type FormKey, type Validator } from '../../platform/ui/form';
 import type { TextEditingController } from '../../platform/ui/text_controller';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { PasswordEye } from '../shared/account/password_eye';
 import { ResetPassswordController, validateNewPassword } from './controller/reset_passsword_controller';
 import styles from './reset_passsword_screen.module.css';
 
@@ -40,15 +38,12 @@ function PasswordField({ hidden, onTapEye, label, ...field }: PasswordFieldProps
       autoComplete="new-password"
       obscureText={isHidden}
       suffix={
-        <button
-          type="button"
+        <PasswordEye
           className={styles.eye}
-          aria-label={`Show ${label.toLowerCase()}`}
-          aria-pressed={!isHidden}
-          onClick={onTapEye}
-        >
-          <CustomImageView svgPath={ImageConstant.imgIcEye} height={cssS(24)} width={cssS(24)} />
-        </button>
+          label={`Show ${label.toLowerCase()}`}
+          shown={!isHidden}
+          onTap={onTapEye}
+        />
       }
     />
   );

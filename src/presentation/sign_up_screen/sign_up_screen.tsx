@@ -1,17 +1,15 @@
 import { type ReactElement, useId } from 'react';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
-import { cssS } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Reactive, useRx } from '../../platform/state/regions';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { AccountTypeTiles } from '../shared/account/account_type_tiles';
+import { PasswordEye } from '../shared/account/password_eye';
 import {
   SignUpController,
   validateEmail,
@@ -36,15 +34,12 @@ function PasswordField({ controller, id }: { controller: SignUpController; id: s
       obscureText={hidden}
       validator={validatePassword}
       suffix={
-        <button
-          type="button"
+        <PasswordEye
           className={styles.eye}
-          aria-label="Show password"
-          aria-pressed={!hidden}
-          onClick={() => controller.onTapEye()}
-        >
-          <CustomImageView svgPath={ImageConstant.imgIcEye} height={cssS(24)} width={cssS(24)} />
-        </button>
+          label="Show password"
+          shown={!hidden}
+          onTap={() => controller.onTapEye()}
+        />
       }
     />
   );
