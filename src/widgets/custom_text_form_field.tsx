@@ -11,8 +11,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type LengthInsets, lengthToCss } from '../core/utils/size_utils';
+import type { LengthInsets } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/ui/form';
+import { lengthCss } from '../platform/ui/length';
 import type { TextEditingController } from '../platform/ui/text_controller';
 import styles from './custom_text_form_field.module.css';
 import { cx, type Length, type StyleToken, tokenClass, tokenStyle } from './style_token';
@@ -181,8 +182,8 @@ function lineStyle(padding: LengthInsets | undefined, hasSuffix: boolean): CSSPr
   if (!padding) return undefined;
   const right = hasSuffix ? 0 : padding.right;
   return {
-    '--pad-left': lengthToCss(padding.left),
-    '--pad-right': lengthToCss(right),
+    '--pad-left': lengthCss(padding.left),
+    '--pad-right': lengthCss(right),
     paddingTop: padding.top,
     paddingBottom: padding.bottom,
   } as CSSProperties;

@@ -21,4 +21,4 @@ export function cx(...names: Array<string | false | null | undefined>): string |
 }
 
 /** A caller-given length: px as a number, or CSS text such as `cssV(44)`. */
-export type Length = number | string;
+export type { Length } from '../platform/ui/length';

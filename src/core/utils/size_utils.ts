@@ -1,3 +1,4 @@
+import { lengthCss } from '../../platform/ui/length';
 import { designUnitCss } from './design_units';
 
 /** The fixed design frame every length is written for. */
@@ -101,11 +102,6 @@ export function getMarginOrPadding({ all, left = 0, top = 0, right = 0, bottom =
   };
 }
 
-/** A length as CSS text: px as a number, or CSS text as it is. */
-export function lengthToCss(length: number | string): string {
-  return typeof length === 'number' ? `${length}px` : length;
-}
-
 /** Edge insets whose sides are px numbers or CSS text (`cssPadding` gives the latter). */
 export interface LengthInsets {
   left: number | string;
@@ -117,7 +113,7 @@ export interface LengthInsets {
 /** Edge insets as a CSS padding or margin value. */
 export function insetsToCss(insets: LengthInsets | undefined): string | undefined {
   if (!insets) return undefined;
-  return [insets.top, insets.right, insets.bottom, insets.left].map(lengthToCss).join(' ');
+  return [insets.top, insets.right, insets.bottom, insets.left].map(lengthCss).join(' ');
 }
 
 /**

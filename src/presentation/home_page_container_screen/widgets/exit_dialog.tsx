@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { cssF, cssH, cssS, cssV } from '../../../core/utils/size_utils';
+import { cssH, cssS, cssV } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
-import styles from './exit_dialog.module.css';
+import { questionTitleStyle, YesNoAnswers } from '../../shared/dialog/yes_no_answers';
 
 export const exitQuestion = 'Are you sure you want to Exit ?';
 
@@ -9,30 +9,14 @@ function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }): ReactE
   return (
     <AlertDialog
       title={exitQuestion}
-      titleStyle={{
-        textAlign: 'center',
-        color: '#000000',
-        fontFamily: 'var(--font-sf-pro-display)',
-        fontSize: cssF(18),
-        fontWeight: 600,
-        lineHeight: 'normal',
-      }}
+      titleStyle={questionTitleStyle}
       radius={16}
       width={`calc(100% - 2 * ${cssS(16)})`}
       insetPadding={{ left: cssS(16), right: cssS(16), top: 24, bottom: 24 }}
       padding={cssH(24)}
       gap={cssV(28)}
       actionsStyle={{ gap: cssH(16) }}
-      actions={
-        <>
-          <button type="button" className={styles.no} onClick={() => onAnswer(false)}>
-            No
-          </button>
-          <button type="button" className={styles.yes} onClick={() => onAnswer(true)}>
-            Yes
-          </button>
-        </>
-      }
+      actions={<YesNoAnswers onAnswer={onAnswer} />}
     />
   );
 }

@@ -1,36 +1,22 @@
 import type { ReactElement } from 'react';
-import { cssF, cssH } from '../../../core/utils/size_utils';
+import { cssH, cssV } from '../../../core/utils/size_utils';
 import { AlertDialog, showDialog } from '../../../platform/ui/dialog';
+import { questionTitleStyle, YesNoAnswers } from '../../shared/dialog/yes_no_answers';
 import styles from './exit_dialog.module.css';
 
 /** Asks before the app closes; "No" answers false, "Yes" true. */
 export function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }): ReactElement {
   return (
-    <div className={styles.surface}>
-      <AlertDialog
-        title="Are you sure you want to Exit?"
-        titleStyle={{
-          textAlign: 'center',
-          color: '#000000',
-          fontFamily: 'var(--font-sf-pro-display)',
-          fontSize: cssF(18),
-          fontWeight: 600,
-          lineHeight: 'normal',
-        }}
-        width={cssH(348)}
-        actionsStyle={{ gap: cssH(16) }}
-        actions={
-          <>
-            <button type="button" className={styles.no} onClick={() => onAnswer(false)}>
-              No
-            </button>
-            <button type="button" className={styles.yes} onClick={() => onAnswer(true)}>
-              Yes
-            </button>
-          </>
-        }
-      />
-    </div>
+    <AlertDialog
+      title="Are you sure you want to Exit?"
+      titleStyle={questionTitleStyle}
+      width={cssH(348)}
+      radius={cssH(16)}
+      padding={cssH(24)}
+      gap={cssV(28)}
+      actionsStyle={{ gap: cssH(16) }}
+      actions={<YesNoAnswers onAnswer={onAnswer} className={styles.answer} />}
+    />
   );
 }
 
