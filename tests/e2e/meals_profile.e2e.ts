@@ -95,7 +95,14 @@ test.describe('sizes follow the screen', () => {
     const fresh = await browser.newPage({ viewport: small, hasTouch: true, isMobile: true });
     await openApp(fresh, '/profile_page');
     await openLogOutDialog(fresh);
-    await expect.poll(() => logOutDialogBoxes(page)).toEqual(await logOutDialogBoxes(fresh));
+    // The title's line height follows its font: measure both once their fonts are in.
+    for (const p of [page, fresh]) await p.evaluate(() => document.fonts.ready.then(() => undefined));
+    await expect
+      .poll(async () => {
+        const [resized, started] = await Promise.all([logOutDialogBoxes(page), logOutDialogBoxes(fresh)]);
+        return { resized, sameAsFresh: JSON.stringify(resized) === JSON.stringify(started) };
+      })
+      .toMatchObject({ sameAsFresh: true });
     await fresh.close();
   });
 });
