@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactElement, useRef } from 'react';
 import { arrowDownPng, assetUrl } from '../core/utils/image_constant';
-import { getHorizontalSize, getSize } from '../core/utils/size_utils';
+import { cssH, cssS } from '../core/utils/size_utils';
 import { type Country, showCountryPicker } from '../platform/ui/country_picker';
 import type { TextEditingController } from '../platform/ui/text_controller';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -44,14 +44,10 @@ export function CustomPhoneNumber({
         title: 'Select your phone code',
         searchHint: 'Search...',
         noResultsText: 'No country found',
-        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
-        titleFontSize: getSize(14),
-        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
-        searchHintFontSize: getSize(14),
-        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
-        itemFontSize: getSize(14),
-        // biome-ignore lint/plugin: the picker takes px, read as it opens, until it accepts CSS lengths
-        codeWidth: getHorizontalSize(60),
+        titleFontSize: cssS(14),
+        searchHintFontSize: cssS(14),
+        itemFontSize: cssS(14),
+        codeWidth: cssH(60),
         fontFamily: CustomTextStyles.bodyLargeSFProText.fontFamily,
         textColor: colorToCss(0xff000000),
         accentColor: colorToCss(0xff62b47f),

@@ -267,3 +267,25 @@ test.describe('accessibility of the account screens', () => {
     });
   }
 });
+
+test('the country picker keeps its text and code sizes in step with a resize while it is open', async ({
+  page,
+}) => {
+  await openApp(page, '/sign_up_screen');
+  await top(page).getByRole('button', { name: 'Phone code +1, United States' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select your phone code' });
+  const sizes = () =>
+    picker.evaluate((dialog) => {
+      const title = dialog.querySelector('h2, [role="heading"]') ?? dialog;
+      const code = [...dialog.querySelectorAll('button span')].find((s) => s.textContent === '+44');
+      return {
+        title: getComputedStyle(title).fontSize,
+        code: code ? Math.round(code.getBoundingClientRect().width) : 0,
+      };
+    });
+  await picker.getByRole('searchbox').fill('united k');
+  await expect.poll(sizes).toEqual({ title: '14px', code: 60 });
+  // Half the design frame: every design length halves.
+  await page.setViewportSize({ width: 214, height: 440 });
+  await expect.poll(sizes).toEqual({ title: '7px', code: 30 });
+});

@@ -2,23 +2,24 @@ import { type CSSProperties, type ReactElement, useId, useMemo, useState } from 
 import { appNavigator } from '../../navigation/navigator';
 import { useRoute } from '../../navigation/navigator_view';
 import { DialogFrame } from '../dialog';
+import { type Length, lengthCss } from '../length';
 import { type Country, filterCountries } from './country';
 import { allCountries, flagUrl } from './country_data';
 import styles from './country_picker_dialog.module.css';
 
 export { countryByPhoneCode } from './country_data';
 
-/** Texts, sizes (px) and colours (CSS text) of the picker; the app supplies them. */
+/** Texts, sizes and colours (CSS text) of the picker; the app supplies them. */
 export interface CountryPickerOptions {
   title: string;
   searchHint: string;
   /** Shown when nothing matches the search. */
   noResultsText?: string;
-  titleFontSize?: number;
-  searchHintFontSize?: number;
-  itemFontSize?: number;
+  titleFontSize?: Length;
+  searchHintFontSize?: Length;
+  itemFontSize?: Length;
   /** Width of the "+code" box. */
-  codeWidth?: number;
+  codeWidth?: Length;
   fontFamily?: string;
   textColor?: string;
   /** Colour of the search field's underline while it has the focus. */
@@ -51,14 +52,14 @@ export function CountryPickerDialog({
     if (route) appNavigator.close(route, country);
   };
 
-  const px = (n: number | undefined) => (n === undefined ? undefined : `${n}px`);
+  const css = (length: Length | undefined) => (length === undefined ? undefined : lengthCss(length));
   const look: CSSProperties & Record<`--${string}`, string | undefined> = {
     '--cp-text': textColor,
     '--cp-accent': accentColor,
-    '--cp-title-size': px(titleFontSize),
-    '--cp-hint-size': px(searchHintFontSize),
-    '--cp-item-size': px(itemFontSize),
-    '--cp-code-width': px(codeWidth),
+    '--cp-title-size': css(titleFontSize),
+    '--cp-hint-size': css(searchHintFontSize),
+    '--cp-item-size': css(itemFontSize),
+    '--cp-code-width': css(codeWidth),
     '--cp-font': fontFamily,
   };
 
