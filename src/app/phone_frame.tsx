@@ -138,6 +138,9 @@ export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
       node.style.setProperty('--kh', String(kh));
       node.style.setProperty('--kv', String(kv));
       node.style.setProperty('--ks', String(ks));
+      // The safe area follows a rotation the same way, in CSS, without a render.
+      node.style.setProperty('--safe-top', `${insets.top}px`);
+      node.style.setProperty('--safe-bottom', `${insets.bottom}px`);
       const setting = fontSetting(Number.parseFloat(getComputedStyle(root).fontSize));
       const text = textScale(setting, ks, fullScale);
       node.style.setProperty('--text-scale', String(text));
