@@ -1,4 +1,4 @@
-import { type ReactElement, useId } from 'react';
+import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SafeArea } from '../../core/utils/safe_area';
 import { cssH, cssS } from '../../core/utils/size_utils';
@@ -9,7 +9,7 @@ import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { LabelledField } from '../shared/account/labelled_field';
 import { ProfileFrame } from '../shared/profile/profile_frame';
 import { EditProfileController } from './controller/edit_profile_controller';
 import styles from './edit_profile_screen.module.css';
@@ -24,9 +24,6 @@ export function EditProfileScreen({
   const close = useCloseRoute();
   // Whatever was typed is dropped with the screen, whichever way it is left.
   useBackAction(() => close());
-  const nameId = useId();
-  const emailId = useId();
-  const phoneId = useId();
 
   return (
     <SafeArea>
@@ -50,34 +47,25 @@ export function EditProfileScreen({
             </span>
           </div>
           <Form formKey={formKey} ariaLabel="Edit profile">
-            <label htmlFor={nameId} className={styles.label}>
-              {tr('lbl_full_name2')}
-            </label>
-            <CustomTextFormField
-              id={nameId}
+            <LabelledField
+              label={tr('lbl_full_name2')}
+              labelClassName={styles.label}
               controller={controller.nameController}
               hintText={tr('Enter Full Name')}
-              label={tr('lbl_full_name2')}
             />
-            <label htmlFor={emailId} className={styles.label}>
-              {tr('lbl_email_address')}
-            </label>
-            <CustomTextFormField
-              id={emailId}
+            <LabelledField
+              label={tr('lbl_email_address')}
+              labelClassName={styles.label}
               controller={controller.emailController}
               hintText={tr('Enter Email Address')}
-              label={tr('lbl_email_address')}
               // One field takes the focus when the screen opens: the first.
               autofocus={false}
             />
-            <label htmlFor={phoneId} className={styles.label}>
-              {tr('lbl_phone_number')}
-            </label>
-            <CustomTextFormField
-              id={phoneId}
+            <LabelledField
+              label={tr('lbl_phone_number')}
+              labelClassName={styles.label}
               controller={controller.phoneController}
               hintText={tr('Enter Phone Number')}
-              label={tr('lbl_phone_number')}
               autofocus={false}
               textInputAction="done"
             />

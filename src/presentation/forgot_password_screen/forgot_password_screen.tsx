@@ -1,4 +1,4 @@
-import { type ReactElement, useId } from 'react';
+import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { SafeArea } from '../../core/utils/safe_area';
 import { tr } from '../../localization/app_localization';
@@ -7,7 +7,7 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { LabelledField } from '../shared/account/labelled_field';
 import { ForgotPasswordController, validateRecoveryEmail } from './controller/forgot_password_controller';
 import styles from './forgot_password_screen.module.css';
 
@@ -18,7 +18,6 @@ export function ForgotPasswordScreen({
   controller: ForgotPasswordController;
   formKey: FormKey;
 }): ReactElement {
-  const emailId = useId();
   useBackAction(() => controller.onTapBack());
 
   return (
@@ -28,14 +27,11 @@ export function ForgotPasswordScreen({
           <AppBarText showBack title="Forgot password" onBack={() => controller.onTapBack()} />
           <div className={styles.rule} aria-hidden />
           <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
-          <label htmlFor={emailId} className={styles.label}>
-            {tr('lbl_email_address')}
-          </label>
-          <CustomTextFormField
-            id={emailId}
+          <LabelledField
+            label={tr('lbl_email_address')}
+            labelClassName={styles.label}
             controller={controller.emailController}
             hintText={tr('lbl_email_address')}
-            label={tr('lbl_email_address')}
             hintStyle={CustomTextStyles.bodyLargeGray600_1}
             autofocus={false}
             textInputAction="done"

@@ -1,17 +1,17 @@
 import { type ReactElement, useId, useLayoutEffect } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { SafeArea } from '../../core/utils/safe_area';
 import { cssS, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { defineScreen } from '../../platform/navigation/screen_module';
-import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
+import { createFormKey, type FormKey } from '../../platform/ui/form';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { ForgotPasswordLink, SignUpLine } from '../shared/account/log_in_links';
+import { LabelledField, type LabelledFieldProps } from '../shared/account/labelled_field';
+import { LogInFrame } from '../shared/account/log_in_frame';
+import { ForgotPasswordLink } from '../shared/account/log_in_links';
 import { OrSeparator } from '../shared/account/or_separator';
 import {
   LogInWithErrorController,
@@ -32,11 +32,18 @@ function useFixedError(inputId: string, errorId: string): void {
   });
 }
 
-function FixedError({ id, text }: { id: string; text: string }): ReactElement {
+/** A labelled field with a fixed error line under it. */
+function FieldWithError({ error, ...field }: LabelledFieldProps & { error: string }): ReactElement {
+  const inputId = useId();
+  const errorId = useId();
+  useFixedError(inputId, errorId);
   return (
-    <p id={id} className={`${textStyles.bodyLargeRed700} ${styles.error}`}>
-      {text}
-    </p>
+    <>
+      <LabelledField id={inputId} {...field} />
+      <p id={errorId} className={`${textStyles.bodyLargeRed700} ${styles.error}`}>
+        {error}
+      </p>
+    </>
   );
 }
 
@@ -64,76 +71,59 @@ export function LogInWithErrorScreen({
   controller: LogInWithErrorController;
   formKey: FormKey;
 }): ReactElement {
-  const emailId = useId();
-  const passwordId = useId();
-  const emailErrorId = useId();
-  const passwordErrorId = useId();
-  useFixedError(emailId, emailErrorId);
-  useFixedError(passwordId, passwordErrorId);
-
   const label = `${textStyles.bodyLargeGray600_1} ${styles.label}`;
   return (
-    <div className={styles.screen}>
-      <SafeArea>
-        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')} onSubmit={() => controller.openHome()}>
-          <div className={styles.list}>
-            <h1 className={`${textStyles.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
-            <p className={`${textStyles.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
-            <label htmlFor={emailId} className={`${label} ${styles.emailLabel}`}>
-              {tr('lbl_email_address')}
-            </label>
-            <CustomTextFormField
-              id={emailId}
-              controller={controller.emailController}
-              hintText={tr('lbl_email_address')}
-              label={tr('lbl_email_address')}
-              hintStyle={CustomTextStyles.bodyLargeGray600_1}
-              textInputType="emailAddress"
-              validator={validateErrorScreenEmail}
-            />
-            <FixedError id={emailErrorId} text={tr('msg_please_enter_a_valid')} />
-            <label htmlFor={passwordId} className={`${label} ${styles.passwordLabel}`}>
-              {tr('lbl_password')}
-            </label>
-            <CustomTextFormField
-              id={passwordId}
-              controller={controller.passwordController}
-              hintText={tr('lbl_password')}
-              label={tr('lbl_password')}
-              hintStyle={CustomTextStyles.bodyLargeGray600_1}
-              // Both fields asking for focus would leave it on the last; the e-mail field is meant to have it.
-              autofocus={false}
-              textInputType="visiblePassword"
-              textInputAction="done"
-              obscureText
-              validator={validateErrorScreenPassword}
-            />
-            <FixedError id={passwordErrorId} text={tr('msg_please_enter_a_8')} />
-            <ForgotPasswordLink
-              text={tr('msg_forgot_password')}
-              onTap={() => controller.onTapForgotPassword()}
-            />
-            <div className={styles.logIn}>
-              <CustomElevatedButton text={tr('lbl_log_in')} onTap={() => controller.openHome()} />
-            </div>
-            <OrSeparator className={styles.separator} lineClassName={styles.separatorLine} />
-            <div className={styles.brands}>
-              <BrandButton
-                icon={ImageConstant.imgGoogle}
-                text={tr('lbl_google')}
-                onTap={() => controller.openHome()}
-              />
-              <BrandButton
-                icon={ImageConstant.imgFire}
-                text={tr('lbl_apple')}
-                onTap={() => controller.openHome()}
-              />
-            </div>
-          </div>
-          <SignUpLine onTap={() => controller.onTapSignUp()} />
-        </Form>
-      </SafeArea>
-    </div>
+    <LogInFrame
+      formKey={formKey}
+      onSubmit={() => controller.openHome()}
+      onTapSignUp={() => controller.onTapSignUp()}
+    >
+      <div className={styles.list}>
+        <h1 className={`${textStyles.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
+        <p className={`${textStyles.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
+        <FieldWithError
+          label={tr('lbl_email_address')}
+          labelClassName={`${label} ${styles.emailLabel}`}
+          controller={controller.emailController}
+          hintText={tr('lbl_email_address')}
+          hintStyle={CustomTextStyles.bodyLargeGray600_1}
+          textInputType="emailAddress"
+          validator={validateErrorScreenEmail}
+          error={tr('msg_please_enter_a_valid')}
+        />
+        <FieldWithError
+          label={tr('lbl_password')}
+          labelClassName={`${label} ${styles.passwordLabel}`}
+          controller={controller.passwordController}
+          hintText={tr('lbl_password')}
+          hintStyle={CustomTextStyles.bodyLargeGray600_1}
+          // Both fields asking for focus would leave it on the last; the e-mail field is meant to have it.
+          autofocus={false}
+          textInputType="visiblePassword"
+          textInputAction="done"
+          obscureText
+          validator={validateErrorScreenPassword}
+          error={tr('msg_please_enter_a_8')}
+        />
+        <ForgotPasswordLink text={tr('msg_forgot_password')} onTap={() => controller.onTapForgotPassword()} />
+        <div className={styles.logIn}>
+          <CustomElevatedButton text={tr('lbl_log_in')} onTap={() => controller.openHome()} />
+        </div>
+        <OrSeparator className={styles.separator} lineClassName={styles.separatorLine} />
+        <div className={styles.brands}>
+          <BrandButton
+            icon={ImageConstant.imgGoogle}
+            text={tr('lbl_google')}
+            onTap={() => controller.openHome()}
+          />
+          <BrandButton
+            icon={ImageConstant.imgFire}
+            text={tr('lbl_apple')}
+            onTap={() => controller.openHome()}
+          />
+        </div>
+      </div>
+    </LogInFrame>
   );
 }
 

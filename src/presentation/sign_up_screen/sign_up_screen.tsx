@@ -1,4 +1,4 @@
-import { type ReactElement, useId } from 'react';
+import type { ReactElement } from 'react';
 import { SafeArea } from '../../core/utils/safe_area';
 import { tr } from '../../localization/app_localization';
 import { useCloseRoute } from '../../platform/navigation/navigator_view';
@@ -7,8 +7,8 @@ import { Reactive, useRx } from '../../platform/state/regions';
 import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { AccountTypeTiles } from '../shared/account/account_type_tiles';
+import { LabelledField } from '../shared/account/labelled_field';
 import { PasswordEye } from '../shared/account/password_eye';
 import {
   SignUpController,
@@ -18,14 +18,14 @@ import {
 } from './controller/sign_up_controller';
 import styles from './sign_up_screen.module.css';
 
-function PasswordField({ controller, id }: { controller: SignUpController; id: string }): ReactElement {
+function PasswordField({ controller }: { controller: SignUpController }): ReactElement {
   const hidden = useRx(controller.hidePassword);
   return (
-    <CustomTextFormField
-      id={id}
+    <LabelledField
+      label={tr('lbl_password')}
+      labelClassName={styles.label}
       controller={controller.passwordController}
       hintText="Enter Password"
-      label={tr('lbl_password')}
       autofocus={false}
       textInputAction="done"
       // Shown, the password still gets no capitals or corrections from the keyboard.
@@ -53,9 +53,6 @@ export function SignUpScreen({
   formKey: FormKey;
 }): ReactElement {
   const close = useCloseRoute();
-  const nameId = useId();
-  const emailId = useId();
-  const passwordId = useId();
 
   return (
     <SafeArea>
@@ -68,27 +65,21 @@ export function SignUpScreen({
           <h1 className={styles.title}>{tr('lbl_sign_up')}</h1>
           <p className={styles.intro}>{tr('msg_please_enter_the')}</p>
           <div className={styles.list}>
-            <label htmlFor={nameId} className={styles.label}>
-              {tr('lbl_full_name')}
-            </label>
-            <CustomTextFormField
-              id={nameId}
+            <LabelledField
+              label={tr('lbl_full_name')}
+              labelClassName={styles.label}
               controller={controller.nameController}
               hintText="Enter Full Name"
-              label={tr('lbl_full_name')}
               autofocus={false}
               textInputType="name"
               textInputAction="next"
               validator={validateName}
             />
-            <label htmlFor={emailId} className={styles.label}>
-              {tr('lbl_email_address')}
-            </label>
-            <CustomTextFormField
-              id={emailId}
+            <LabelledField
+              label={tr('lbl_email_address')}
+              labelClassName={styles.label}
               controller={controller.emailController}
               hintText="Enter Email"
-              label={tr('lbl_email_address')}
               autofocus={false}
               textInputType="emailAddress"
               textInputAction="next"
@@ -105,10 +96,7 @@ export function SignUpScreen({
                 />
               )}
             </Reactive>
-            <label htmlFor={passwordId} className={styles.label}>
-              {tr('lbl_password')}
-            </label>
-            <PasswordField controller={controller} id={passwordId} />
+            <PasswordField controller={controller} />
           </div>
           <CustomElevatedButton
             text={tr('lbl_sign_up')}
