@@ -10,6 +10,7 @@ import {
   hubAnswer,
   hubRow,
   openAt,
+  openHub,
   paths,
   pressBack,
   type StepName,
@@ -37,8 +38,7 @@ const answeringRows = [
 
 describe('questionnaire hub', () => {
   it('starts with no answers, fixed texts on weight and age, and a grey Confirm that ignores taps', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = await openAt();
+    const { user, log } = await openHub();
     for (const title of answeringRows) expect(hubAnswer(title)).toBe('');
     expect(hubAnswer('Your weight')).toBe('Select weight');
     expect(hubAnswer('Your age')).toBe('Select');
@@ -56,14 +56,12 @@ describe('questionnaire hub', () => {
   });
 
   it('prints the six flags, all false, once when its controller starts', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await openAt();
+    const { log } = await openHub();
     expect(log.mock.calls).toEqual(flagLines(false));
   });
 
   it('turns Confirm green only with the sixth step, and then prints six true flags and opens the success screen', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = await openAt();
+    const { user, log } = await openHub();
     // An order other than the rows' own, to show that order does not matter.
     const order: StepName[] = [
       'glucoseLevel',
@@ -87,8 +85,7 @@ describe('questionnaire hub', () => {
   });
 
   it('keeps a replaced answer and its done flag when a step is done again', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const user = await openAt();
+    const { user } = await openHub();
     await doStep('gender', user);
     expect(hubAnswer('Your gender')).toBe('Female');
     await user.click(hubRow('Your gender'));
@@ -98,9 +95,8 @@ describe('questionnaire hub', () => {
   });
 
   it('closes the app on the back key and is not popped', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
-    await openAt();
+    await openHub();
     pressBack();
     expect(close).toHaveBeenCalledOnce();
     expect(appNavigator.closed).toBe(true);

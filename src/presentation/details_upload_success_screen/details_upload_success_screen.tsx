@@ -1,16 +1,12 @@
 import type { ReactElement } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { SafeArea } from '../../core/utils/safe_area';
-import { cssS } from '../../core/utils/size_utils';
 import { PrefData } from '../../data/store_data/pref_data';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { useBackAction } from '../../platform/navigation/navigator_view';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { AppPaths } from '../../routes/app_paths';
-import text from '../../theme/text_styles.module.css';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { SuccessPage } from '../shared/centred_page/success_page';
 import { DetailsUploadSuccessController } from './controller/details_upload_success_controller';
 import styles from './details_upload_success_screen.module.css';
 
@@ -30,23 +26,14 @@ export function DetailsUploadSuccessScreen(_props: {
   // Back leads on to log in as the button does; the questionnaire is not reopened.
   useBackAction(onTapGotologin);
   return (
-    <div className={styles.screen}>
-      <SafeArea>
-        <main className={styles.main}>
-          <CustomImageView
-            svgPath={ImageConstant.imgGroup34160}
-            color={0xff62b47f}
-            height={cssS(154)}
-            width={cssS(154)}
-          />
-          <h1 className={`${text.titleLarge} ${styles.title}`}>{tr('msg_details_has_been')}</h1>
-          <p className={`${text.bodyLarge} ${styles.message}`}>{tr('msg_you_have_successfully')}</p>
-          <div className={styles.button}>
-            <CustomElevatedButton text={tr('lbl_go_to_log_in')} onTap={onTapGotologin} />
-          </div>
-        </main>
-      </SafeArea>
-    </div>
+    <SuccessPage
+      picture={ImageConstant.imgGroup34160}
+      title={tr('msg_details_has_been')}
+      message={tr('msg_you_have_successfully')}
+      messageClassName={styles.message}
+      actionText={tr('lbl_go_to_log_in')}
+      onAction={onTapGotologin}
+    />
   );
 }
 

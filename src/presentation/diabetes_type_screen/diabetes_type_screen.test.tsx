@@ -1,30 +1,23 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppPaths } from '../../routes/app_paths';
 import {
   confirm,
   confirmActive,
   doStep,
   hubAnswer,
-  hubRow,
-  openAt,
+  openStep,
   paths,
   pressBack,
 } from '../shared/questionnaire/questionnaire_test_kit';
 
-async function openStep() {
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  const user = await openAt();
-  await user.click(hubRow('Your diabetes type'));
-  log.mockClear();
-  return { user, log };
-}
+const openDiabetesStep = () => openStep('Your diabetes type');
 
 const mark = (title: string) => screen.getByRole('radio', { name: title });
 
 describe('diabetes-type step', () => {
   it('opens with no mark filled and a grey Confirm that does nothing', async () => {
-    const { user } = await openStep();
+    const { user } = await openDiabetesStep();
     expect(screen.getAllByRole('radio')).toHaveLength(8);
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
     expect(confirmActive()).toBe(false);
@@ -38,7 +31,7 @@ describe('diabetes-type step', () => {
   ])(
     'choosing by %s fills the mark, writes the label to the hub at once and enables Confirm',
     async (_by, target, lines) => {
-      const { user, log } = await openStep();
+      const { user, log } = await openDiabetesStep();
       await user.click(target('LADA (1.5)'));
       expect(mark('LADA (1.5)')).toBeChecked();
       expect(log.mock.calls).toEqual(lines);
@@ -51,7 +44,7 @@ describe('diabetes-type step', () => {
   );
 
   it('prints its line for every tap on a mark, the chosen one included', async () => {
-    const { user, log } = await openStep();
+    const { user, log } = await openDiabetesStep();
     await user.click(screen.getByText('Type 2'));
     await user.click(mark('Type 2'));
     await user.click(mark('Type 2'));
@@ -61,7 +54,7 @@ describe('diabetes-type step', () => {
   });
 
   it('left by the back key keeps the label on the hub without marking the step done', async () => {
-    const { user } = await openStep();
+    const { user } = await openDiabetesStep();
     await user.click(screen.getByText('Gestational'));
     pressBack();
     expect(paths()).toEqual([AppPaths.basicDetailsScreen]);

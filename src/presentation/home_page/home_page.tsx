@@ -6,7 +6,7 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
 import { Bound } from '../../platform/state/regions';
 import { ProgressRing } from '../../platform/ui/progress_ring/progress_ring';
-import { AppPaths } from '../../routes/app_paths';
+import { type AppPath, AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -62,47 +62,69 @@ function SummaryCard(): ReactElement {
   );
 }
 
+interface Tile {
+  title: string;
+  iconPath: string;
+  iconColor: number;
+  backgroundColor: number;
+  unit: string;
+  value: (home: HomeController) => string;
+  /** The entry screen a tap opens; a tile without one is shown as unavailable. */
+  opens?: AppPath;
+}
+
+const tiles: readonly Tile[] = [
+  {
+    title: 'Carbs',
+    iconPath: ImageConstant.imgApple1,
+    iconColor: 0xff4e4fdc,
+    backgroundColor: 0xffe8e8ff,
+    unit: ' calories',
+    value: () => '522',
+  },
+  {
+    title: 'Pills',
+    iconPath: ImageConstant.imgSPill,
+    iconColor: 0xff5f619d,
+    backgroundColor: 0xffe8e8ff,
+    unit: ' taken',
+    value: (home) => `0${home.pillsTaken}`,
+    opens: AppPaths.pillsScreen,
+  },
+  {
+    title: 'Glucose',
+    iconPath: ImageConstant.imgSGlucose,
+    iconColor: 0xffd75a58,
+    backgroundColor: 0xfffef3ec,
+    unit: ' mg/dl',
+    value: (home) => String(home.glucoseValue),
+    opens: AppPaths.glucoseScreen,
+  },
+  {
+    title: 'Insulin',
+    iconPath: ImageConstant.imgSInsulin,
+    iconColor: 0xff2a8bb5,
+    backgroundColor: 0xfff2f7fb,
+    unit: ' mg/dl',
+    value: (home) => String(home.insulinValue),
+    opens: AppPaths.insulinScreen,
+  },
+];
+
 /** The four category tiles, redrawn whenever an entry screen changes a number. */
 function categories(controller: HomeController): ReactElement {
   return (
     <Bound controller={controller}>
       {(home) => (
         <div className={styles.grid}>
-          <CategoriesItemWidget
-            title="Carbs"
-            iconPath={ImageConstant.imgApple1}
-            iconColor={0xff4e4fdc}
-            backgroundColor={0xffe8e8ff}
-            value="522"
-            unit=" calories"
-          />
-          <CategoriesItemWidget
-            title="Pills"
-            iconPath={ImageConstant.imgSPill}
-            iconColor={0xff5f619d}
-            backgroundColor={0xffe8e8ff}
-            value={`0${home.pillsTaken}`}
-            unit=" taken"
-            onTap={() => appNavigator.push(AppPaths.pillsScreen)}
-          />
-          <CategoriesItemWidget
-            title="Glucose"
-            iconPath={ImageConstant.imgSGlucose}
-            iconColor={0xffd75a58}
-            backgroundColor={0xfffef3ec}
-            value={String(home.glucoseValue)}
-            unit=" mg/dl"
-            onTap={() => appNavigator.push(AppPaths.glucoseScreen)}
-          />
-          <CategoriesItemWidget
-            title="Insulin"
-            iconPath={ImageConstant.imgSInsulin}
-            iconColor={0xff2a8bb5}
-            backgroundColor={0xfff2f7fb}
-            value={String(home.insulinValue)}
-            unit=" mg/dl"
-            onTap={() => appNavigator.push(AppPaths.insulinScreen)}
-          />
+          {tiles.map(({ value, opens, ...tile }) => (
+            <CategoriesItemWidget
+              key={tile.title}
+              {...tile}
+              value={value(home)}
+              onTap={opens === undefined ? undefined : () => appNavigator.push(opens)}
+            />
+          ))}
         </div>
       )}
     </Bound>

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
 import { BasicDetailsController } from '../basic_details_screen/controller/basic_details_controller';
@@ -7,24 +7,16 @@ import {
   confirm,
   confirmActive,
   hubAnswer,
-  hubRow,
-  openAt,
+  openStep,
   paths,
   pressBack,
 } from '../shared/questionnaire/questionnaire_test_kit';
 
-async function openStep() {
-  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  const user = await openAt();
-  const hubController = registry.lookup(BasicDetailsController);
-  await user.click(hubRow('Your measurement unit'));
-  log.mockClear();
-  return { user, log, hubController };
-}
+const openUnitStep = () => openStep('Your measurement unit');
 
 describe('measurement-unit step', () => {
   it('Confirm before any choice returns with nothing recorded', async () => {
-    const { user } = await openStep();
+    const { user } = await openUnitStep();
     expect(confirmActive()).toBe(false);
     await user.click(confirm());
     expect(paths()).toEqual([AppPaths.basicDetailsScreen]);
@@ -37,7 +29,7 @@ describe('measurement-unit step', () => {
   ])(
     'choosing by %s records the unit on the hub at once; the back key keeps it, step done',
     async (_by, target, lines) => {
-      const { user, log, hubController } = await openStep();
+      const { user, log, hubController } = await openUnitStep();
       await user.click(target('mmoI / I'));
       expect(log.mock.calls).toEqual(lines);
       expect(screen.getByRole('radio', { name: 'mmoI / I' })).toBeChecked();
@@ -51,7 +43,7 @@ describe('measurement-unit step', () => {
   );
 
   it('prints its line again when the chosen mark is tapped again', async () => {
-    const { user, log } = await openStep();
+    const { user, log } = await openUnitStep();
     await user.click(screen.getByRole('radio', { name: 'mg / dl' }));
     await user.click(screen.getByRole('radio', { name: 'mg / dl' }));
     expect(log.mock.calls).toEqual([['Card is ---->1'], ['Card is ---->1']]);

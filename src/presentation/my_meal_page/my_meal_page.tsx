@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppBarText } from '../../core/utils/appbar_text';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { cssF, cssS } from '../../core/utils/size_utils';
+import { cssS } from '../../core/utils/size_utils';
 import type { MyMealModel } from '../../data/models/my_meal_model';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
@@ -10,13 +10,11 @@ import { Bound } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { FoodSearchField } from '../shared/food_search/food_search_field';
 import frame from '../shared/page/page_frame.module.css';
 import { MyMealController } from './controller/my_meal_controller';
 import styles from './my_meal_page.module.css';
 import { MealitemItemWidget } from './widgets/mealitem_item_widget';
-
-const searchHint = 'Enter a dish or product';
 
 function openSearch(): void {
   appNavigator.push(AppPaths.searchScreen);
@@ -40,26 +38,11 @@ function AddButton(): ReactElement {
 /** Looks like a search field but only opens the food search: typing happens there. */
 function SearchBar(): ReactElement {
   return (
-    <CustomTextFormField
-      hintText={searchHint}
+    <FoodSearchField
       enabled={false}
       autofocus={false}
       onTap={openSearch}
-      fillColor="rgba(124, 124, 124, 0.051)"
-      borderDecoration={{ border: '1px solid transparent' }}
-      // Sizes as CSS, so the hint and the typed text follow the reader's text size.
-      hintStyle={{ color: '#7c7c7c', fontSize: cssF(16), fontWeight: 400 }}
-      textStyle={{ color: '#000000', fontSize: cssF(16), fontWeight: 400 }}
-      prefix={
-        <span className={styles.searchIcon}>
-          <CustomImageView
-            svgPath={ImageConstant.imgSearch}
-            color="#000000"
-            height={cssS(20)}
-            width={cssS(20)}
-          />
-        </span>
-      }
+      iconSize={20}
       suffix={
         <CustomImageView
           svgPath={ImageConstant.imgClose}

@@ -1,37 +1,22 @@
 import type { ReactElement } from 'react';
 import type { BasicDetailsController } from '../../basic_details_screen/controller/basic_details_controller';
-import { ChoiceStepRow } from '../../shared/questionnaire/choice_row';
+import { ChoiceStepRow, type ChoiceStepRowProps } from '../../shared/questionnaire/choice_row';
 import type { MeasurementUnitTypeController } from '../controller/measurement_unit_type_controller';
 
-export interface SelectMeasurementTypeProps {
-  /** The label, and the answer written to the hub. */
-  title: string;
-  value: number;
+export interface SelectMeasurementTypeProps extends Omit<ChoiceStepRowProps, 'controller' | 'onChosen'> {
   controller: MeasurementUnitTypeController;
   /** This row's own link to the hub, made by the screen builder. */
   detailsController: BasicDetailsController;
-  groupName: string;
 }
 
 /** One unit. Choosing it records the unit on the hub at once and marks the step done. */
 export function SelectMeasurementType({
-  title,
-  value,
-  controller,
   detailsController,
-  groupName,
+  ...row
 }: SelectMeasurementTypeProps): ReactElement {
   const recordChoice = () => {
-    detailsController.recordMeasurementUnit(title);
-    controller.update();
+    detailsController.recordMeasurementUnit(row.title);
+    row.controller.update();
   };
-  return (
-    <ChoiceStepRow
-      title={title}
-      value={value}
-      controller={controller}
-      groupName={groupName}
-      onChosen={recordChoice}
-    />
-  );
+  return <ChoiceStepRow {...row} onChosen={recordChoice} />;
 }

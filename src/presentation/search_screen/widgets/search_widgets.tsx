@@ -1,11 +1,11 @@
 import { type ReactElement, useId } from 'react';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { cssF, cssS } from '../../../core/utils/size_utils';
+import { cssS } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
+import { FoodSearchField } from '../../shared/food_search/food_search_field';
 import row from '../../shared/meals/meal_row.module.css';
 import styles from './search_widgets.module.css';
 
@@ -20,30 +20,15 @@ export function SearchField({
   onChanged: (text: string) => void;
 }): ReactElement {
   return (
-    <CustomTextFormField
+    <FoodSearchField
       controller={controller}
-      hintText="Enter a dish or product"
       autofocus
       textInputType="name"
       textInputAction="search"
       // A search field must not offer the person's own name as autofill.
       autoComplete="off"
       onChanged={onChanged}
-      fillColor="rgba(124, 124, 124, 0.051)"
-      borderDecoration={{ border: '1px solid transparent' }}
-      // Sizes as CSS, so the hint and the typed text follow the reader's text size.
-      hintStyle={{ color: '#7c7c7c', fontSize: cssF(16), fontWeight: 400 }}
-      textStyle={{ color: '#000000', fontSize: cssF(16), fontWeight: 400 }}
-      prefix={
-        <span className={styles.fieldIcon}>
-          <CustomImageView
-            svgPath={ImageConstant.imgSearch}
-            color="#000000"
-            height={cssS(24)}
-            width={cssS(24)}
-          />
-        </span>
-      }
+      iconSize={24}
     />
   );
 }

@@ -1,8 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { type MockInstance, vi } from 'vitest';
 import { appNavigator } from '../../../platform/navigation/navigator';
+import { registry } from '../../../platform/state/registry';
 import { type AppPath, AppPaths } from '../../../routes/app_paths';
 import { renderApp } from '../../../test/harness';
+import { BasicDetailsController } from '../../basic_details_screen/controller/basic_details_controller';
 
 export type User = ReturnType<typeof userEvent.setup>;
 
@@ -16,6 +19,27 @@ export async function openAt(path: AppPath = AppPaths.basicDetailsScreen): Promi
   const user = userEvent.setup();
   await renderApp(path, base);
   return user;
+}
+
+/** Opens the hub with its `console.log` lines caught: its controller prints its flags as it starts. */
+export async function openHub(): Promise<{ user: User; log: MockInstance<typeof console.log> }> {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const user = await openAt();
+  return { user, log };
+}
+
+/**
+ * Opens a step from its hub row; `log` then holds only what the step prints, and `hubController` is
+ * the hub's own controller, taken before the step opened.
+ */
+export async function openStep(
+  hubRowTitle: string,
+): Promise<{ user: User; log: MockInstance<typeof console.log>; hubController: BasicDetailsController }> {
+  const { user, log } = await openHub();
+  const hubController = registry.lookup(BasicDetailsController);
+  await user.click(hubRow(hubRowTitle));
+  log.mockClear();
+  return { user, log, hubController };
 }
 
 /** The paths on the stack above the splash screen it started on. */
