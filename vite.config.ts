@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { transform as lightningTransform } from 'lightningcss';
@@ -399,6 +400,16 @@ export default defineConfig(({ mode, command, isPreview }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       restoreMocks: true,
       unstubGlobals: true,
+      // Workers outlive their files here (below), so an env stub must not reach the next file.
+      unstubEnvs: true,
+      // Each file still gets a fresh context and module graph, but its worker stays, with jsdom loaded:
+      // a fresh worker per file spent a second loading jsdom alone.
+      pool: 'vmThreads',
+      // A single worker would be handed every file in one shared context (the setup file refuses that).
+      maxWorkers: Math.max(2, availableParallelism() - 1),
+      // A file's first test fetches its screens' code; on a machine busy with other work that alone
+      // passed the default five seconds, and every later test of the file failed with it.
+      testTimeout: 15_000,
     },
   };
 });

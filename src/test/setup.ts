@@ -1,10 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import { format } from 'node:util';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { loadTranslations } from '../localization/app_localization';
 import { appNavigator } from '../platform/navigation/navigator';
 import { registry } from '../platform/state/registry';
+
+/**
+ * Test files share a worker but each gets a fresh context and module graph. With a single worker
+ * Vitest hands it every file in one context instead, and module state would leak between files.
+ */
+const ranHere = Symbol.for('glucora.test-file-ran-here');
+if (ranHere in globalThis) {
+  throw new Error(
+    'A second test file ran in the same context: with a single worker, run the unit tests with --pool=threads.',
+  );
+}
+Object.defineProperty(globalThis, ranHere, { value: true });
 
 await loadTranslations();
 
@@ -32,8 +44,13 @@ afterEach(() => {
   cleanup();
   appNavigator.reset();
   registry.reset();
-  localStorage.clear();
+  // Pure-logic files run in Node's environment, which has no storage.
+  if (typeof localStorage !== 'undefined') localStorage.clear();
   if (unexpected.length === 0) return;
   const errors = unexpected.splice(0).map((text) => `  - ${text.split('\n')[0]}`);
   throw new Error(`The test logged console errors it did not expect:\n${errors.join('\n')}`);
 });
+
+// A push fetches what the new screen can open without waiting for it. A fetch still running when the
+// file ends would fail against the torn-down environment, and its error would pass unnoticed.
+afterAll(() => vi.dynamicImportSettled());
