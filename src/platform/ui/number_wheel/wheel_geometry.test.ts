@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { clampValue, indexAt, stepsBetween, wheelBounds } from './wheel_geometry';
 
 describe('indexAt', () => {
