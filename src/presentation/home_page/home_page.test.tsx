@@ -5,19 +5,12 @@ import { setMediaQueryData } from '../../core/utils/size_utils';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
-import { loadScreens, nextFrames, renderRoutes } from '../../test/harness';
+import { nextFrames, renderApp } from '../../test/harness';
 import { HomeController } from './controller/home_controller';
 
 async function openHomePage() {
   setMediaQueryData({ size: { width: 428, height: 879 }, viewPadding: { top: 0, bottom: 0 } });
-  await loadScreens([
-    AppPaths.homePage,
-    AppPaths.pillsScreen,
-    AppPaths.glucoseScreen,
-    AppPaths.insulinScreen,
-  ]);
-  renderRoutes(AppRoutes.pages, AppPaths.homePage);
+  await renderApp(AppPaths.homePage);
   await nextFrames();
 }
 

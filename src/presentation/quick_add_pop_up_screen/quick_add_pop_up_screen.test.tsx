@@ -3,20 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { registry } from '../../platform/state/registry';
 import { AppPaths } from '../../routes/app_paths';
-import { AppRoutes } from '../../routes/app_routes';
-import { loadScreens, nextFrames, renderRoutes } from '../../test/harness';
+import { nextFrames, renderApp } from '../../test/harness';
 import { QuickAddPopUpController } from './controller/quick_add_pop_up_controller';
 
 const paths = () => appNavigator.stack.map((route) => route.path);
 
 async function openQuickAdd() {
-  await loadScreens([
-    AppPaths.quickAddPopUpScreen,
-    AppPaths.glucoseScreen,
-    AppPaths.insulinScreen,
-    AppPaths.pillsScreen,
-  ]);
-  renderRoutes(AppRoutes.pages, AppPaths.quickAddPopUpScreen);
+  await renderApp(AppPaths.quickAddPopUpScreen);
   await nextFrames();
 }
 

@@ -11,6 +11,7 @@ import { createFormKey, Form, type FormKey } from '../../platform/ui/form';
 import { TextEditingController } from '../../platform/ui/text_controller';
 import { fontFamilies } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CodeSentTo, ResendLine } from '../shared/account/verification_lines';
 import { VerificationController, validateCode } from './controller/verification_controller';
 import styles from './verification_screen.module.css';
 
@@ -56,11 +57,7 @@ export function VerificationScreen({
         >
           <AppBarText showBack title="Verification" onBack={() => close()} />
           <div className={styles.rule} aria-hidden />
-          <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
-          <p className={styles.sentTo}>
-            {tr('lbl_code_sent_to')}
-            <span className={styles.address}>{tr('msg_jorinkestrel_mail')}</span>
-          </p>
+          <CodeSentTo introClassName={styles.intro} addressClassName={styles.address} />
           <div className={styles.cells}>
             <Bound controller={controller}>
               {() => (
@@ -91,12 +88,7 @@ export function VerificationScreen({
             className={styles.verify}
             onTap={() => controller.onTapVerify(formKey, codeController)}
           />
-          <p className={styles.resendLine}>
-            {tr('msg_don_t_receive_a2')}
-            <button type="button" className={styles.resend} aria-disabled="true">
-              {tr('lbl_resend_now')}
-            </button>
-          </p>
+          <ResendLine />
         </Form>
       </div>
     </SafeArea>

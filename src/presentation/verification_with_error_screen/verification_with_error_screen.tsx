@@ -12,6 +12,7 @@ import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CodeSentTo, ResendLine } from '../shared/account/verification_lines';
 import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
 import { VerificationWithErrorController } from './controller/verification_with_error_controller';
 import styles from './verification_with_error_screen.module.css';
@@ -35,11 +36,7 @@ export function VerificationWithErrorScreen({
           />
         </div>
         <main className={styles.body}>
-          <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
-          <p className={styles.sentTo}>
-            {tr('lbl_code_sent_to')}
-            <span className={styles.address}>{tr('msg_jorinkestrel_mail')}</span>
-          </p>
+          <CodeSentTo introClassName={styles.intro} addressClassName={styles.address} />
           <div className={styles.cells}>
             <CustomPinCodeTextField controller={otpController} ariaLabel="Verification code" />
           </div>
@@ -49,12 +46,7 @@ export function VerificationWithErrorScreen({
             className={styles.verify}
             onTap={() => appNavigator.push(AppPaths.resetPassswordScreen)}
           />
-          <p className={styles.resendLine}>
-            {tr('msg_don_t_receive_a2')}
-            <button type="button" className={styles.resend} aria-disabled="true">
-              {tr('lbl_resend_now')}
-            </button>
-          </p>
+          <ResendLine />
         </main>
       </div>
     </SafeArea>
