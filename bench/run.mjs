@@ -15,6 +15,8 @@ const url = `http://127.0.0.1:${port}/`;
 const only = new Set((process.env.BENCH_ONLY ?? 'startup,interactions,memory,save,unit').split(','));
 /** Save cycles of the long-session figures; each pushes an entry screen and a new home shell. */
 const saveCycles = Number(process.env.BENCH_SAVE_CYCLES ?? 300);
+/** Fresh pages per field in the keystroke figures; each types the same 21 keys. */
+const keyRounds = Number(process.env.BENCH_KEY_ROUNDS ?? 5);
 
 /** Lighthouse's mobile profile: a 4× slower CPU and a slow 4G network. */
 const SLOW_4G = {
@@ -27,6 +29,7 @@ const CPU_SLOWDOWN = 4;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+const ms1 = (n) => `${n.toFixed(1)} ms`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // The bench mode is a production build that keeps the test hooks (start route, stack access).
@@ -217,17 +220,31 @@ async function printInteractions() {
     await context.close();
   }
   {
-    const app = await keystrokeTimes(`${url}?initialRoute=/log_in_screen`, (page) =>
-      page.getByRole('textbox', { name: /Email/ }).first(),
-    );
     // The same keys into a bare input on a page of its own: what the browser and the driver cost
-    // before any app code runs, so the app's own share can be read off.
-    const bare = await keystrokeTimes(`${url}keys.html`, (page) => page.getByRole('textbox'));
+    // before any app code runs, so the app's own share can be read off. The two take turns, so
+    // that a change in the machine's load meets both.
+    const app = [];
+    const bare = [];
+    for (let i = 0; i < keyRounds; i++) {
+      app.push(
+        ...(await keystrokeTimes(`${url}?initialRoute=/log_in_screen`, (page) =>
+          page.getByRole('textbox', { name: /Email/ }).first(),
+        )),
+      );
+      bare.push(...(await keystrokeTimes(`${url}keys.html`, (page) => page.getByRole('textbox'))));
+    }
+    const endToEnd = (keys) => median(keys.map((k) => k.endToEnd));
+    const handled = (keys) => median(keys.map((k) => k.handled));
     console.log(
-      `  keystroke in the log-in e-mail field, handled in: ${ms(median(app))}  (target: at most 8 ms; ${app.length} keys)`,
+      `  keystroke in the log-in e-mail field, handled in: ${ms(endToEnd(app))}  (target: at most 8 ms; ${app.length} keys)`,
     );
     console.log(
-      `  the same keys into a bare input on an empty page: ${ms(median(bare))}  (the app adds ${ms(median(app) - median(bare))})`,
+      `  the same keys into a bare input on an empty page: ${ms(endToEnd(bare))}  (the app adds ${ms(endToEnd(app) - endToEnd(bare))})`,
+    );
+    // From the first keydown listener to the end of the input event: the key's own handling, free
+    // of the wait before dispatch and of any frame or key-up run before the figures above end.
+    console.log(
+      `  keydown dispatch to input handled, e-mail field: ${ms1(handled(app))}; bare input: ${ms1(handled(bare))}  (the app's own share: ${ms1(handled(app) - handled(bare))})`,
     );
   }
 }
@@ -262,21 +279,38 @@ async function printMemory() {
   await context.close();
 }
 
-/** Keydown to the end of its input handling (the app's own handlers and render included), per key. */
+/**
+ * Per key: `endToEnd`, from keydown's event time (when the browser took the key) to the end of its
+ * input handling (the app's own handlers, its synchronous render and what the page runs before the
+ * next task); `handled`, from the first keydown listener, which runs at dispatch, to the end of the
+ * bubbling input listeners.
+ */
 async function keystrokeTimes(address, fieldOf) {
   const { context, page } = await throttledPage({ network: false });
+  // Before any script of the page, so that it is the first keydown listener of all.
+  await page.addInitScript(() => {
+    window.__keyDispatch = { timeStamp: 0, at: 0 };
+    window.addEventListener(
+      'keydown',
+      (e) => {
+        window.__keyDispatch = { timeStamp: e.timeStamp, at: performance.now() };
+      },
+      { capture: true },
+    );
+  });
   await page.goto(address);
   const field = fieldOf(page);
   await field.waitFor();
   await field.click();
   await page.evaluate(() => {
     window.__keys = [];
-    let t0 = 0;
-    window.addEventListener('keydown', (e) => (t0 = e.timeStamp), { capture: true });
     // Bubbling on the window runs after the app's own handlers and its synchronous render.
     window.addEventListener('input', () => {
+      const { timeStamp, at } = window.__keyDispatch;
+      const handled = performance.now() - at;
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__keys.push(performance.now() - t0);
+      channel.port1.onmessage = () =>
+        window.__keys.push({ endToEnd: performance.now() - timeStamp, handled });
       channel.port2.postMessage(0);
     });
   });
