@@ -77,6 +77,18 @@ const push = (path: string) => act(() => void appNavigator.push(path as RoutePat
 /** Lets a few frames pass: the hold on taps must outlast them while a transition still plays. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
+/** Opens `/slide` over `/home` on a 400-wide layer and drags it from its left edge to `x`. */
+function swipeBackTo(x: number): void {
+  renderRoutes(pages, '/home');
+  push('/slide');
+  finishAll();
+  const layer = document.querySelector('[data-route="/slide"]') as HTMLElement;
+  layer.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 800 }) as DOMRect;
+  fireEvent.pointerDown(layer, { clientX: 5, pointerId: 1 });
+  fireEvent.pointerMove(window, { clientX: x, pointerId: 1 });
+  fireEvent.pointerUp(window, { clientX: x, pointerId: 1 });
+}
+
 describe('route transitions', () => {
   it('an entrance plays the kind’s keyframes, linear, for the duration, and holds taps until it ends', async () => {
     renderRoutes(pages, '/home');
@@ -139,28 +151,14 @@ describe('route transitions', () => {
   });
 
   it('a swipe released past half the width pops, sliding on from where the finger let go', () => {
-    renderRoutes(pages, '/home');
-    push('/slide');
-    finishAll();
-    const layer = document.querySelector('[data-route="/slide"]') as HTMLElement;
-    layer.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 800 }) as DOMRect;
-    fireEvent.pointerDown(layer, { clientX: 5, pointerId: 1 });
-    fireEvent.pointerMove(window, { clientX: 260, pointerId: 1 });
-    fireEvent.pointerUp(window, { clientX: 260, pointerId: 1 });
+    swipeBackTo(260);
     expect(paths()).toEqual(['/home']);
     expect(running().at(-1)?.keyframes[0]).toEqual({ transform: 'translateX(255px)' });
   });
 
   it('a short, slow swipe springs back and pops nothing', async () => {
-    renderRoutes(pages, '/home');
-    push('/slide');
-    finishAll();
-    const layer = document.querySelector('[data-route="/slide"]') as HTMLElement;
-    layer.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 800 }) as DOMRect;
-    fireEvent.pointerDown(layer, { clientX: 5, pointerId: 1 });
     // jsdom stamps events itself, so any drag is fast: keep it under the fling distance.
-    fireEvent.pointerMove(window, { clientX: 35, pointerId: 1 });
-    fireEvent.pointerUp(window, { clientX: 35, pointerId: 1 });
+    swipeBackTo(35);
     expect(paths()).toEqual(['/home', '/slide']);
     await settle();
     expect(blocker()).toBeNull();
