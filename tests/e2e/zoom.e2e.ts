@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { contentLoaded } from './pages/sizes';
 
 // Desktop page zoom. Chromium keeps the window's outer size in screen pixels and shrinks the page's
 // CSS viewport by the zoom, raising the pixel ratio by as much; a headless window has no outer frame
@@ -43,6 +44,8 @@ async function openIn(
   await page.goto(`/?initialRoute=${encodeURIComponent(path)}`);
   await page.locator('.route-layer:not([inert]) :is(h1, button)').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
+  // A chart's code loads after the screen shows; its labels are texts to compare too.
+  await contentLoaded(page);
   return page;
 }
 
