@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Console lines of the page, in order, as "type: text". */
 export interface ConsoleLog {
@@ -98,4 +98,25 @@ export async function routeStack(page: Page): Promise<string[]> {
 /** Opens the app, optionally on a given route. */
 export async function openApp(page: Page, initialRoute?: string): Promise<void> {
   await page.goto(initialRoute ? `/?initialRoute=${encodeURIComponent(initialRoute)}` : '/');
+}
+
+/**
+ * Two taps on the same spot as fast as a thumb gives them: the second as soon as the first has started
+ * a transition (the navigator's input blocker is up), or after 80 ms when it started none. Not
+ * Playwright's dblclick, which sends the second click in the same task as the first, before the
+ * blocker exists; and not a fixed gap, which on a busy machine let the second tap arrive after a
+ * dialog's short entrance had ended, on the barrier that closes it.
+ */
+export async function doubleTap(page: Page, target: Locator, input: 'mouse' | 'touch'): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const tap = () => (input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await tap();
+  await page
+    .getByTestId('route-input-blocker')
+    .first()
+    .waitFor({ state: 'attached', timeout: 80 })
+    .catch(() => {});
+  await tap();
 }

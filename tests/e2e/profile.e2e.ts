@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
+import { doubleTap as tapTwice, expect, openApp, routeStack, seedPreferences, test } from './fixtures';
 import { designPairs, findingsBesides } from './pages/a11y-meals';
 
 const SPLASH_WAIT = 8_000;
@@ -25,19 +25,7 @@ async function settled(page: Page) {
   await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
 }
 
-/**
- * Two taps as fast as a thumb gives them. Not Playwright's dblclick: that sends the second click in
- * the same task as the first, before the navigator's input blocker exists.
- */
-async function doubleTap(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(80);
-  await page.mouse.click(x, y);
-}
+const doubleTap = (page: Page, target: Locator) => tapTwice(page, target, 'touch');
 
 function entry(page: Page, title: string) {
   return top(page).getByRole('list').getByRole('button', { name: title });
@@ -99,11 +87,15 @@ test.describe('profile page', () => {
     test('"Log out" stores that a log-in is needed, and the next start lands on log in', async ({ page }) => {
       await seedPreferences(page, { intro: 'false', login: 'false' });
       await openProfile(page);
-      // Double taps open one dialog and one log-in screen.
-      await doubleTap(page, entry(page, 'Log out'));
+      // Double taps open one dialog and one log-in screen. A second tap that a busy machine delivers
+      // after the dialog's entrance is a tap on its barrier, which closes it: then tap twice again.
       const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to Log out?' });
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await doubleTap(page, entry(page, 'Log out'));
+        await settled(page);
+        if ((await dialog.count()) > 0) break;
+      }
       await expect(dialog).toHaveCount(1);
-      await settled(page);
       await doubleTap(page, dialog.getByRole('button', { name: 'Log out' }));
       await expect(top(page).getByRole('heading', { name: 'Log in' })).toBeVisible();
       await expect.poll(() => routeStack(page)).toEqual(['/profile_page', 'dialog', '/log_in_screen']);

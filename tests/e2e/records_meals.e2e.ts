@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
+import { doubleTap, expect, openApp, routeStack, test } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/records_meals/${name}.png` });
@@ -8,16 +8,6 @@ async function tapCentre(page: Page, target: Locator, dy = 0): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('not laid out');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
-}
-
-/** Two taps on the same spot, as a thumb gives them (about 80 ms apart). */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(x, y);
 }
 
 function card(page: Page, title: string): Locator {
@@ -278,7 +268,7 @@ test.describe('with motion', () => {
 
     // Taps during the details' own entrance are held back; wait for it to end.
     await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
-    await doubleTap(page, page.getByRole('button', { name: /Tips and tricks/ }));
+    await doubleTap(page, page.getByRole('button', { name: /Tips and tricks/ }), 'touch');
     await expect(page.getByRole('dialog', { name: 'Tips & tricks' })).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -287,7 +277,7 @@ test.describe('with motion', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page']);
 
     await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
-    await doubleTap(page, page.getByRole('button', { name: 'Add meal' }));
+    await doubleTap(page, page.getByRole('button', { name: 'Add meal' }), 'touch');
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page', '/add_meal_screen']);
     await page.getByRole('button', { name: 'Back' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page']);
