@@ -237,6 +237,8 @@ describe('CustomTextFormField on its own', () => {
       // Blurring would drop the focus to the page body.
       expect(password).toHaveFocus();
       expect(password).toHaveAttribute('inputmode', 'none');
+      // A second Enter while it is closed must not make "closed" the mode to come back to.
+      await user.keyboard('{Enter}');
       await user.click(password);
       expect(password).toHaveAttribute('inputmode', 'text');
     },

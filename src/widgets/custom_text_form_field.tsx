@@ -149,15 +149,21 @@ function nextEditable(from: HTMLElement): HTMLElement | null {
   return candidates.find((el) => from.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) ?? null;
 }
 
+const keyboardClosed = new WeakSet<HTMLInputElement>();
+
 /**
  * Closes the on-screen keyboard and keeps the focus on the field. Blurring would close it too, but
  * drops the focus to the page body, where a keyboard or screen-reader user loses their place. The
  * keyboard comes back with the next tap on the field.
  */
 function closeKeyboard(field: HTMLInputElement): void {
+  // Already closed: a second Enter must not make "none" the mode the next tap brings back.
+  if (keyboardClosed.has(field)) return;
+  keyboardClosed.add(field);
   const mode = field.getAttribute('inputmode');
   field.setAttribute('inputmode', 'none');
   const restore = () => {
+    keyboardClosed.delete(field);
     if (mode === null) field.removeAttribute('inputmode');
     else field.setAttribute('inputmode', mode);
     field.removeEventListener('pointerdown', restore);
