@@ -10,7 +10,7 @@ import { Bound } from '../../platform/state/regions';
 import { AppPaths } from '../../routes/app_paths';
 import textStyles from '../../theme/text_styles.module.css';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { FoodSearchField } from '../shared/food_search/food_search_field';
+import { FoodSearchField } from '../shared/meals/food_search_field';
 import frame from '../shared/page/page_frame.module.css';
 import { MyMealController } from './controller/my_meal_controller';
 import styles from './my_meal_page.module.css';

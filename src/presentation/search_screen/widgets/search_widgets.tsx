@@ -5,7 +5,7 @@ import { tr } from '../../../localization/app_localization';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import textStyles from '../../../theme/text_styles.module.css';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { FoodSearchField } from '../../shared/food_search/food_search_field';
+import { FoodSearchField } from '../../shared/meals/food_search_field';
 import row from '../../shared/meals/meal_row.module.css';
 import styles from './search_widgets.module.css';
 
