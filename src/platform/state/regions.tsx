@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { createContext, type ReactNode, useContext, useEffect, useReducer } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef } from 'react';
 import type { Controller } from './controller';
 import { type Rx, setRenderProbe, track } from './rx';
 
@@ -12,37 +12,79 @@ import { type Rx, setRenderProbe, track } from './rx';
 export const RegionsShown = createContext<Rx<boolean> | null>(null);
 
 /**
+ * One region's listeners. They are kept across renders and changed only where what a render read
+ * differs from the last one, so a parent that re-renders often costs no resubscriptions.
+ */
+class RegionListeners {
+  private readonly offs = new Map<Rx<unknown>, () => void>();
+  // Listens for the route showing again only once a change was missed: hundreds of covered
+  // routes' regions then hold no listener of their own there.
+  private awaitShown: (() => void) | null = null;
+
+  constructor(
+    private readonly redraw: () => void,
+    readonly shown: Rx<boolean> | null,
+  ) {}
+
+  private readonly changed = (): void => {
+    const shown = this.shown;
+    if (!shown || shown.peek()) {
+      this.redraw();
+      return;
+    }
+    this.awaitShown ??= shown.subscribe(() => {
+      if (!shown.peek()) return;
+      this.awaitShown?.();
+      this.awaitShown = null;
+      this.redraw();
+    });
+  };
+
+  /** Listens to exactly what the last render read; a change since that render redraws at once. */
+  follow(seen: readonly (readonly [Rx<unknown>, number])[]): void {
+    const read = new Set(seen.map(([dep]) => dep));
+    for (const [dep, off] of this.offs) {
+      if (read.has(dep)) continue;
+      off();
+      this.offs.delete(dep);
+    }
+    for (const dep of read) if (!this.offs.has(dep)) this.offs.set(dep, dep.subscribe(this.changed));
+    if (seen.some(([dep, version]) => dep.version !== version)) this.changed();
+  }
+
+  close(): void {
+    for (const off of this.offs.values()) off();
+    this.offs.clear();
+    this.awaitShown?.();
+    this.awaitShown = null;
+  }
+}
+
+/**
  * The one redraw primitive: runs `render` with every `Rx` it reads tracked, and redraws the caller
- * when any of them changes (at once while shown, on showing again while hidden).
+ * when any of them changes (at once while shown, on showing again while hidden). It subscribes once
+ * to each value read and resubscribes only when the set of values read changes.
  */
 export function useTracked<R>(render: () => R): R {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = useContext(RegionsShown);
+  const listeners = useRef<RegionListeners | null>(null);
   const { result, deps } = track(render);
   const seen = [...deps].map((dep) => [dep, dep.version] as const);
+  useEffect(
+    () => () => {
+      listeners.current?.close();
+      listeners.current = null;
+    },
+    [],
+  );
   useEffect(() => {
-    // Listens for the route showing again only once a change was missed: hundreds of covered
-    // routes' regions then hold no listener of their own there.
-    let awaitShown: (() => void) | null = null;
-    const changed = () => {
-      if (!shown || shown.peek()) {
-        redraw();
-        return;
-      }
-      awaitShown ??= shown.subscribe(() => {
-        if (!shown.peek()) return;
-        awaitShown?.();
-        awaitShown = null;
-        redraw();
-      });
-    };
-    // A change between the render and this effect would otherwise be lost.
-    if (seen.some(([dep, version]) => dep.version !== version)) changed();
-    const offs = seen.map(([dep]) => dep.subscribe(changed));
-    return () => {
-      for (const off of offs) off();
-      awaitShown?.();
-    };
+    if (listeners.current?.shown !== shown) {
+      listeners.current?.close();
+      listeners.current = new RegionListeners(redraw, shown);
+    }
+    // A change between the render and this effect is caught here by its version.
+    listeners.current.follow(seen);
   });
   return result;
 }

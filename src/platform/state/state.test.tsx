@@ -173,6 +173,40 @@ describe('regions', () => {
     expect(screen.getByText('tab 4')).toBeInTheDocument();
   });
 
+  it('a region subscribes once across parent renders, and follows a switch of what it reads', () => {
+    const left = rx('left');
+    const right = rx('right');
+    const useLeft = rx(true);
+    const subscriptions = vi.fn();
+    for (const value of [left, right]) {
+      const subscribe = value.subscribe.bind(value);
+      vi.spyOn(value, 'subscribe').mockImplementation((listener) => {
+        subscriptions(value.peek());
+        return subscribe(listener);
+      });
+    }
+    const parent = (n: number) => (
+      <Reactive>{() => <p>{`${n} ${useLeft.value ? left.value : right.value}`}</p>}</Reactive>
+    );
+    const { rerender } = render(parent(0), { wrapper: StrictMode });
+    subscriptions.mockClear();
+    for (let n = 1; n <= 100; n++) rerender(parent(n));
+    expect(screen.getByText('100 left')).toBeInTheDocument();
+    expect(subscriptions).not.toHaveBeenCalled();
+    act(() => {
+      useLeft.value = false;
+    });
+    expect(subscriptions.mock.calls).toEqual([['right']]);
+    act(() => {
+      left.value = 'left again';
+    });
+    expect(screen.getByText('100 right')).toBeInTheDocument();
+    act(() => {
+      right.value = 'right again';
+    });
+    expect(screen.getByText('100 right again')).toBeInTheDocument();
+  });
+
   it('development reports a read during a render that nothing tracks, and not one in a handler', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<Untracked />);
