@@ -5,8 +5,6 @@ import { rootTheme } from '../theme/theme_helper';
 import { trackInputModality } from './input_modality';
 import { PhoneFrame } from './phone_frame';
 
-export const APP_TITLE = 'glucora_app';
-
 /**
  * The application root. Every build re-applies the status bar style and rebuilds the theme; the
  * route stack draws inside the phone frame.

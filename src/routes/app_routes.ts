@@ -4,15 +4,15 @@ import { route, routeNow } from '../platform/navigation/screen_module';
 import splashScreen from '../presentation/splash_screen/splash_screen';
 import { type AppPath, AppPaths } from './app_paths';
 
+/** The developer index opens every screen. */
+const everyPath = Object.values(AppPaths);
+
 /**
  * The one table of routes, in its fixed order, one row per entry. Each screen is its own chunk,
  * fetched ahead when the app is idle. A row's last list names what its screen can push, fetched as
  * soon as it is open (and by the test harness with it): a push missing there still works, a frame
  * or a fetch later.
  */
-/** The developer index opens every screen. */
-const everyPath = Object.values(AppPaths);
-
 // biome-ignore format: one line per row keeps the table readable in its order
 const pages: readonly PageEntry<AppPath>[] = [
   routeNow(AppPaths.splashScreen, splashScreen, 'swipeBack', 1000),

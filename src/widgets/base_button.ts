@@ -44,24 +44,3 @@ export function buttonBox(
 }
 
 export const buttonClasses = { plain: styles.plain, bare: styles.bare, label: styles.label };
-
-/**
- * The bare <button> as a style object, for screens that still style inline; `buttonClasses.plain`
- * is the same as a class.
- */
-export const plainButtonStyle: CSSProperties = {
-  appearance: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  width: '100%',
-  height: '100%',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
-  WebkitTapHighlightColor: 'transparent',
-  touchAction: 'manipulation',
-};

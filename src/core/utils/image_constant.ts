@@ -82,8 +82,6 @@ export function assetUrl(path: string): string {
   return new URL(path, document.baseURI).href;
 }
 
-export type ImageName = Exclude<keyof typeof ImageConstant, 'imagePath'>;
-
 /** Every shipped picture path: the named catalogue plus the phone field's caret. */
 export const allImagePaths: readonly string[] = Object.freeze([
   ...Object.entries(ImageConstant)

@@ -62,11 +62,6 @@ export function createFormKey(): FormKey {
 
 const FormContext = createContext<FormKey | null>(null);
 
-/** The form key of the enclosing `Form`, if any. */
-export function useFormKey(): FormKey | null {
-  return useContext(FormContext);
-}
-
 export interface FormProps {
   formKey: FormKey;
   children?: ReactNode;

@@ -8,7 +8,7 @@ import { AppPaths } from '../../routes/app_paths';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { HomePageContainerController, selectedTabIndex } from './controller/home_page_container_controller';
 import styles from './home_page_container_screen.module.css';
-import { showExitDialog } from './widgets/exit_dialog';
+import { askExitFromHome } from './widgets/exit_dialog';
 
 /** The pages behind the five tabs, in tab order; the add button shows the home page again. */
 const tabPaths = [
@@ -20,7 +20,7 @@ const tabPaths = [
 ] as const;
 
 async function askToExit(controller: HomePageContainerController): Promise<void> {
-  if (!(await showExitDialog())) return;
+  if (!(await askExitFromHome())) return;
   selectedTabIndex.value = 0;
   controller.onExit();
 }

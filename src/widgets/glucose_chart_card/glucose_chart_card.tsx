@@ -85,6 +85,3 @@ export function ChartContainer({ periodLabel }: ChartContainerProps): ReactEleme
     </section>
   );
 }
-
-/** The same card under a name that says what it shows. */
-export { ChartContainer as GlucoseChartCard };

@@ -25,7 +25,7 @@ function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }): ReactE
  * Asks whether to leave the app. Resolves true for "Yes"; false for "No", a tap outside, Escape or the
  * back key. Only the first answer counts, so a double tap cannot answer twice.
  */
-export async function showExitDialog(): Promise<boolean> {
+export async function askExitFromHome(): Promise<boolean> {
   const answer = await showDialog<boolean>({
     label: 'Dismiss',
     builder: (close) => <ExitDialog onAnswer={close} />,
