@@ -14,18 +14,18 @@ import { loadTranslations } from '../localization/app_localization';
 import { appNavigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator_view';
 import styles from './gallery.module.css';
-import { Section as ButtonsAndBars } from './sections/buttons_and_bars';
-import { Section as ChartsAndWheels } from './sections/charts_and_wheels';
-import { Section as Fields } from './sections/fields';
-import { Section as Overlays } from './sections/overlays';
+import { ButtonsAndBarsSection } from './sections/buttons_and_bars';
+import { ChartsAndWheelsSection } from './sections/charts_and_wheels';
+import { FieldsSection } from './sections/fields';
+import { OverlaysSection } from './sections/overlays';
 
 // A development page, not a route of the app: every element in its states, for screenshots.
 // `#<id>` shows one section alone.
 const sections: Array<{ id: string; title: string; render: () => ReactElement }> = [
-  { id: 'buttons', title: 'Buttons, bars and images', render: () => <ButtonsAndBars /> },
-  { id: 'fields', title: 'Fields', render: () => <Fields /> },
-  { id: 'charts', title: 'Charts, wheels and rings', render: () => <ChartsAndWheels /> },
-  { id: 'overlays', title: 'Dialogs, sheets and menus', render: () => <Overlays /> },
+  { id: 'buttons', title: 'Buttons, bars and images', render: () => <ButtonsAndBarsSection /> },
+  { id: 'fields', title: 'Fields', render: () => <FieldsSection /> },
+  { id: 'charts', title: 'Charts, wheels and rings', render: () => <ChartsAndWheelsSection /> },
+  { id: 'overlays', title: 'Dialogs, sheets and menus', render: () => <OverlaysSection /> },
 ];
 
 // There is no phone frame here: the design units take their scale from the window, as the frame's

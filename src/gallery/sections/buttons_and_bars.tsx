@@ -40,7 +40,7 @@ const shellHost: BottomBarHost = {
   controller: () => registry.eager(HomePageContainerController, new HomePageContainerController()),
 };
 
-export function Section(): ReactElement {
+export function ButtonsAndBarsSection(): ReactElement {
   return (
     <div>
       <Demo label="Elevated: with onTap / without onTap">

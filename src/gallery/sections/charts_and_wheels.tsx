@@ -218,7 +218,7 @@ const centreTexts = (
 
 const track = colorToCss(0x140d0a2c);
 
-export function Section(): ReactElement {
+export function ChartsAndWheelsSection(): ReactElement {
   return (
     <div>
       <Card

@@ -54,7 +54,7 @@ function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void
 }
 
 /** Every field in its states. */
-export function Section(): ReactElement {
+export function FieldsSection(): ReactElement {
   const [hidden, setHidden] = useState(true);
   const [country, setCountry] = useState<Country>(defaultCountry);
   const [gender, setGender] = useState('Female');

@@ -96,7 +96,7 @@ function UnitMenu({ unit, onChanged }: { unit: string; onChanged: (unit: string)
   );
 }
 
-export function Section(): ReactElement {
+export function OverlaysSection(): ReactElement {
   const [last, setLast] = useState('nothing yet');
   const [leftUnit, setLeftUnit] = useState('mg/dl');
   const [rightUnit, setRightUnit] = useState('mg/dl');

@@ -6,7 +6,7 @@ import {
   openingGrowth,
   PopupMenuRouteLayout,
   popupMenuWidth,
-  type Rect,
+  type EdgeRect,
   type RelativeRect,
   subScreensInBounds,
   type TextDirection,
@@ -24,7 +24,7 @@ function anchor(left: number, top: number, right: number, bottom: number): Relat
 
 function layout(
   position: RelativeRect,
-  options: { textDirection?: TextDirection; padding?: Insets; avoidBounds?: Rect[] } = {},
+  options: { textDirection?: TextDirection; padding?: Insets; avoidBounds?: EdgeRect[] } = {},
 ): PopupMenuRouteLayout {
   return new PopupMenuRouteLayout({
     position,
@@ -140,8 +140,8 @@ describe('PopupMenuRouteLayout.positionFor', () => {
   });
 
   describe('with display features', () => {
-    const hinge: Rect = { left: 204, top: 0, right: 224, bottom: H };
-    const fold: Rect = { left: 0, top: 430, right: W, bottom: 450 };
+    const hinge: EdgeRect = { left: 204, top: 0, right: 224, bottom: H };
+    const fold: EdgeRect = { left: 0, top: 430, right: W, bottom: 450 };
 
     it('keeps the menu on the half of a vertical hinge where its anchor is', () => {
       // Anchor centre at x = 230: the right half's centre (326) is nearer than the left's (102).
@@ -197,7 +197,7 @@ describe('PopupMenuRouteLayout.constraintsFor', () => {
 });
 
 describe('subScreensInBounds', () => {
-  const whole: Rect = { left: 0, top: 0, right: W, bottom: H };
+  const whole: EdgeRect = { left: 0, top: 0, right: W, bottom: H };
 
   it.each([
     { why: 'no features: the whole screen', avoid: [], want: [whole] },

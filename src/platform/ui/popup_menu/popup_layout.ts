@@ -7,7 +7,7 @@ export interface RelativeRect {
 }
 
 /** A rectangle in overlay coordinates, by its edges. */
-export interface Rect {
+export interface EdgeRect {
   left: number;
   top: number;
   right: number;
@@ -73,10 +73,10 @@ export function openingGrowth(t: number, count: number): { width: number; height
  * runs its full width into top and bottom parts; anything smaller, such as a camera cut-out, does
  * not divide the screen.
  */
-export function subScreensInBounds(bounds: Rect, avoid: readonly Rect[]): Rect[] {
-  let screens: Rect[] = [bounds];
+export function subScreensInBounds(bounds: EdgeRect, avoid: readonly EdgeRect[]): EdgeRect[] {
+  let screens: EdgeRect[] = [bounds];
   for (const feature of avoid) {
-    const next: Rect[] = [];
+    const next: EdgeRect[] = [];
     for (const screen of screens) {
       const spansHeight = feature.top <= screen.top && feature.bottom >= screen.bottom;
       const spansWidth = feature.left <= screen.left && feature.right >= screen.right;
@@ -100,8 +100,8 @@ export function subScreensInBounds(bounds: Rect, avoid: readonly Rect[]): Rect[]
 }
 
 /** The screen whose centre is nearest `point`; on a tie the earlier one. */
-export function closestScreen(screens: readonly Rect[], point: Offset): Rect | undefined {
-  let best: Rect | undefined;
+export function closestScreen(screens: readonly EdgeRect[], point: Offset): EdgeRect | undefined {
+  let best: EdgeRect | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
   for (const screen of screens) {
     const dx = (screen.left + screen.right) / 2 - point.x;
@@ -123,7 +123,7 @@ export interface PopupMenuRouteLayoutFields {
   /** The screen's system padding (status bar, gesture area). */
   padding: Insets;
   /** Rectangles the menu must not straddle: hinges, folds. */
-  avoidBounds: readonly Rect[];
+  avoidBounds: readonly EdgeRect[];
 }
 
 /** Where the popup menu sits on its screen; pure, so it can be tabled. */
@@ -132,7 +132,7 @@ export class PopupMenuRouteLayout implements PopupMenuRouteLayoutFields {
   readonly itemSizes: ReadonlyArray<Size | null>;
   readonly textDirection: TextDirection;
   readonly padding: Insets;
-  readonly avoidBounds: readonly Rect[];
+  readonly avoidBounds: readonly EdgeRect[];
 
   constructor(fields: PopupMenuRouteLayoutFields) {
     this.position = fields.position;
@@ -162,7 +162,7 @@ export class PopupMenuRouteLayout implements PopupMenuRouteLayoutFields {
     if (growsLeft) x = screen.width - position.right - child.width;
     else x = position.left;
 
-    const whole: Rect = { left: 0, top: 0, right: screen.width, bottom: screen.height };
+    const whole: EdgeRect = { left: 0, top: 0, right: screen.width, bottom: screen.height };
     const anchor = {
       x: (position.left + (screen.width - position.right)) / 2,
       y: (position.top + (screen.height - position.bottom)) / 2,
@@ -193,7 +193,7 @@ export class PopupMenuRouteLayout implements PopupMenuRouteLayoutFields {
   }
 }
 
-function sameEdges(a: Rect, b: Rect): boolean {
+function sameEdges(a: EdgeRect, b: EdgeRect): boolean {
   return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
 }
 

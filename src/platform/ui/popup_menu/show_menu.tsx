@@ -21,7 +21,7 @@ import {
   openingGrowth,
   PopupMenuRouteLayout,
   popupMenuWidth,
-  type Rect,
+  type EdgeRect,
   type RelativeRect,
   type Size,
   type TextDirection,
@@ -61,7 +61,7 @@ export interface ShowMenuOptions {
   /** The screen's system padding (status bar, gesture area), px. */
   screenPadding?: Insets;
   /** Hinges and folds the menu must not straddle, in overlay coordinates. */
-  displayFeatures?: readonly Rect[];
+  displayFeatures?: readonly EdgeRect[];
 }
 
 /** One opened menu: what it shows and, once laid out, how big each entry is. */
@@ -77,7 +77,7 @@ export class PopupMenuRoute {
   readonly clipBehavior: ClipBehavior;
   readonly textDirection: TextDirection;
   readonly screenPadding: Insets;
-  readonly displayFeatures: readonly Rect[];
+  readonly displayFeatures: readonly EdgeRect[];
   /** One slot per entry, empty until that entry has been laid out. */
   readonly itemSizes: Array<Size | null>;
 
