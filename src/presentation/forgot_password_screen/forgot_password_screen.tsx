@@ -23,7 +23,7 @@ export function ForgotPasswordScreen({
   return (
     <SafeArea>
       <div className={styles.screen}>
-        <Form formKey={formKey} ariaLabel="Forgot password" onSubmit={() => controller.onTapSend(formKey)}>
+        <Form formKey={formKey} ariaLabel="Forgot password">
           <AppBarText showBack title="Forgot password" onBack={() => controller.onTapBack()} />
           <div className={styles.rule} aria-hidden />
           <p className={styles.intro}>{tr('msg_please_provide_the')}</p>

@@ -63,11 +63,7 @@ export function ResetPassswordScreen({
   return (
     <SafeArea>
       <div className={styles.screen}>
-        <Form
-          formKey={formKey}
-          ariaLabel="Reset password"
-          onSubmit={() => controller.onTapResetPassword(formKey)}
-        >
+        <Form formKey={formKey} ariaLabel="Reset password">
           <AppBarText showBack title="Reset password" onBack={() => controller.onTapArrowLeft()} />
           <div className={styles.rule} aria-hidden />
           <p className={styles.intro}>{tr('msg_please_provide_the')}</p>

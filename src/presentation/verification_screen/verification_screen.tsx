@@ -50,11 +50,7 @@ export function VerificationScreen({
   return (
     <SafeArea>
       <div className={styles.screen}>
-        <Form
-          formKey={formKey}
-          ariaLabel="Verification"
-          onSubmit={() => controller.onTapVerify(formKey, codeController)}
-        >
+        <Form formKey={formKey} ariaLabel="Verification">
           <AppBarText showBack title="Verification" onBack={() => close()} />
           <div className={styles.rule} aria-hidden />
           <CodeSentTo introClassName={styles.intro} addressClassName={styles.address} />
