@@ -22,7 +22,7 @@ export function ForgotPasswordScreen({
 
   return (
     <SafeArea>
-      <div className={styles.screen}>
+      <main className={styles.screen}>
         <Form formKey={formKey} ariaLabel="Forgot password">
           <AppBarText showBack title="Forgot password" onBack={() => controller.onTapBack()} />
           <div className={styles.rule} aria-hidden />
@@ -44,7 +44,7 @@ export function ForgotPasswordScreen({
             onTap={() => controller.onTapSend(formKey)}
           />
         </Form>
-      </div>
+      </main>
     </SafeArea>
   );
 }

@@ -62,7 +62,7 @@ export function ResetPassswordScreen({
 
   return (
     <SafeArea>
-      <div className={styles.screen}>
+      <main className={styles.screen}>
         <Form formKey={formKey} ariaLabel="Reset password">
           <AppBarText showBack title="Reset password" onBack={() => controller.onTapArrowLeft()} />
           <div className={styles.rule} aria-hidden />
@@ -99,7 +99,7 @@ export function ResetPassswordScreen({
             onTap={() => controller.onTapResetPassword(formKey)}
           />
         </Form>
-      </div>
+      </main>
     </SafeArea>
   );
 }

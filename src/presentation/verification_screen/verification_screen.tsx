@@ -49,7 +49,7 @@ export function VerificationScreen({
   const close = useCloseRoute();
   return (
     <SafeArea>
-      <div className={styles.screen}>
+      <main className={styles.screen}>
         <Form formKey={formKey} ariaLabel="Verification">
           <AppBarText showBack title="Verification" onBack={() => close()} />
           <div className={styles.rule} aria-hidden />
@@ -86,7 +86,7 @@ export function VerificationScreen({
           />
           <ResendLine />
         </Form>
-      </div>
+      </main>
     </SafeArea>
   );
 }

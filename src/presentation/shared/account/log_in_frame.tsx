@@ -15,13 +15,13 @@ export interface LogInFrameProps {
 /** A log-in page: the white page, its form and, last, the sign-up line. */
 export function LogInFrame({ formKey, onTapSignUp, children }: LogInFrameProps): ReactElement {
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <SafeArea>
         <Form formKey={formKey} ariaLabel={tr('lbl_log_in')} className={styles.form}>
           {children}
           <SignUpLine onTap={onTapSignUp} />
         </Form>
       </SafeArea>
-    </div>
+    </main>
   );
 }
