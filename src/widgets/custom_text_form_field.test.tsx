@@ -134,6 +134,36 @@ describe('CustomTextFormField in a Form', () => {
     expect(outlineOf(password)).toHaveAttribute('data-field-outline', 'error');
   });
 
+  it.each([' jo@example.com', 'jo@example.com ', 'jo@exämple.com', ' '])(
+    'an e-mail field hands its check %j exactly as typed',
+    async (typed) => {
+      const user = userEvent.setup();
+      const formKey = createFormKey();
+      const controller = new TextEditingController();
+      const seen: string[] = [];
+      render(
+        <Form formKey={formKey}>
+          <CustomTextFormField
+            controller={controller}
+            hintText="Email"
+            autofocus={false}
+            textInputType="emailAddress"
+            validator={(value) => {
+              seen.push(value);
+              return undefined;
+            }}
+          />
+        </Form>,
+      );
+      await user.type(screen.getByRole('textbox', { name: 'Email' }), typed);
+      act(() => {
+        formKey.validate();
+      });
+      expect(seen).toEqual([typed]);
+      expect(controller.text).toBe(typed);
+    },
+  );
+
   it('gives the error text the family of a text style object', () => {
     const formKey = createFormKey();
     render(
@@ -288,7 +318,7 @@ describe('keyboardAttributes', () => {
       'emailAddress',
       false,
       undefined,
-      { type: 'email', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none', spellCheck: false },
+      { type: 'text', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none', spellCheck: false },
     ],
     [
       'number',
@@ -348,7 +378,7 @@ describe('keyboardAttributes', () => {
   it('puts the attributes on the input, with the action key', () => {
     render(<CustomTextFormField hintText="Email" textInputType="emailAddress" autofocus={false} />);
     const field = screen.getByLabelText('Email');
-    expect(field).toHaveAttribute('type', 'email');
+    expect(field).toHaveAttribute('type', 'text');
     expect(field).toHaveAttribute('inputmode', 'email');
     expect(field).toHaveAttribute('autocomplete', 'email');
     expect(field).toHaveAttribute('enterkeyhint', 'next');

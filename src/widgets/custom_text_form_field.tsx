@@ -79,7 +79,7 @@ export interface CustomTextFormFieldProps {
 }
 
 interface KeyboardAttributes {
-  type: 'text' | 'email' | 'password';
+  type: 'text' | 'password';
   inputMode: 'text' | 'email' | 'numeric';
   autoComplete?: string;
   autoCapitalize?: string;
@@ -103,8 +103,10 @@ export function keyboardAttributes(
   }
   switch (kind) {
     case 'emailAddress':
+      // Not type="email": the browser would drop blanks at the ends and turn a non-ASCII domain into
+      // punycode, so the check would pass text the user never typed. inputmode keeps the keyboard.
       return {
-        type: 'email',
+        type: 'text',
         inputMode: 'email',
         autoComplete: autoComplete ?? 'email',
         autoCapitalize: 'none',

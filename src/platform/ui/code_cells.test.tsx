@@ -33,16 +33,16 @@ function Verification({ controller }: { controller: TextEditingController }) {
 const firstCell = (container: HTMLElement) => container.querySelector('[data-cell="0"]');
 
 describe('CodeCells in a form', () => {
-  it('checks a full wrong code at once, lets go of the focus and shows the error look', async () => {
+  it('checks a full wrong code at once, closes the keyboard and shows the error look', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     const { container } = render(<Verification controller={controller} />, { wrapper: StrictMode });
     const field = screen.getByLabelText('Verification code');
 
     await user.type(field, '654321');
-    expect(field).not.toHaveFocus();
-    // The keyboard goes, the user's place does not: the focus stays on the cells.
-    expect(field.closest('[role="group"]')).toHaveFocus();
+    // The keyboard goes, the user's place does not: the focus stays on the named field.
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('inputmode', 'none');
     expect(screen.getByText('Please enter a valid code')).toBeInTheDocument();
     expect(field).toHaveAccessibleDescription('Please enter a valid code');
     expect(field).toHaveAttribute('aria-invalid', 'true');
@@ -53,8 +53,8 @@ describe('CodeCells in a form', () => {
     await user.type(field, '7');
     expect(controller.text).toBe('654321');
 
-    // While the cells hold the focus the error steps aside; the result stays until the next check.
-    act(() => field.focus());
+    // While the cells are edited again the error steps aside; the result stays until the next check.
+    await user.click(field);
     expect(screen.queryByText('Please enter a valid code')).not.toBeInTheDocument();
     expect(firstCell(container)).toHaveClass('plain');
     expect(firstCell(container)).not.toHaveAttribute('data-error');

@@ -48,11 +48,14 @@ export interface CodeCellsProps {
   /** Runs the field's own check as soon as the last cell is filled. */
   validateOnComplete?: boolean;
   /**
-   * Lets go of the input (closing the keyboard) once the last cell is filled; the focus stays on the
-   * cells' group, not the page.
+   * Closes the on-screen keyboard once the last cell is filled. The focus stays on the field, which
+   * then counts as no longer edited (see `hideErrorWhileFocused`).
    */
   blurOnComplete?: boolean;
-  /** Hides the error text and look while the cells hold the focus. */
+  /**
+   * Hides the error text and look while the cells are being edited: focused with the keyboard open.
+   * Once the keyboard is closed (Enter, or a full code) or the focus has gone, they show again.
+   */
   hideErrorWhileFocused?: boolean;
   errorTextStyle?: CSSProperties;
   errorTextClassName?: string;
@@ -139,14 +142,17 @@ export function CodeCells({
   const read = () => (controller ? controller.text : ownText);
   const { errorText, validate } = useFormField({ validator, getValue: read });
   const [focused, setFocused] = useState(false);
+  // Closing the keyboard keeps the focus on the input, the one named control here: blurring would
+  // drop a keyboard or screen-reader user's place to the page body. The next tap or edit opens it.
+  const [keyboardClosed, setKeyboardClosed] = useState(false);
+  const closeKeyboard = useCallback(() => setKeyboardClosed(true), []);
+  const openKeyboard = useCallback(() => setKeyboardClosed(false), []);
   const input = useRef<HTMLInputElement>(null);
-  const group = useRef<HTMLDivElement>(null);
-  const letGo = useCallback(() => group.current?.focus({ preventScroll: true }), []);
   // An edit refused before it happened (an uncancellable composition) must not land a moment later.
   const refused = useRef(false);
   const errorId = `${useId()}-error`;
 
-  const errorHidden = hideErrorWhileFocused && focused;
+  const errorHidden = hideErrorWhileFocused && focused && !keyboardClosed;
   const showErrorText = errorText !== undefined && !errorHidden;
   const showErrorLook = (error || errorText !== undefined) && !errorHidden;
 
@@ -164,7 +170,7 @@ export function CodeCells({
       onChanged?.(next);
       if (next.length === length) {
         if (validateOnComplete) validate();
-        if (blurOnComplete) letGo();
+        if (blurOnComplete) closeKeyboard();
         onCompleted?.(next);
       }
     },
@@ -177,7 +183,7 @@ export function CodeCells({
       validateOnComplete,
       blurOnComplete,
       validate,
-      letGo,
+      closeKeyboard,
     ],
   );
 
@@ -197,6 +203,8 @@ export function CodeCells({
     };
     const onBeforeInput = (event: InputEvent) => {
       refused.current = false;
+      // Typing or deleting is editing again: the keyboard (if one is used) comes back.
+      openKeyboard();
       if (!event.inputType.startsWith('insert')) return;
       // Pastes and drops go through the paste handler, which keeps the digits of formatted codes.
       if (event.inputType === 'insertFromPaste' || event.inputType === 'insertFromDrop') return;
@@ -215,7 +223,7 @@ export function CodeCells({
       node.removeEventListener('beforeinput', onBeforeInput);
       node.removeEventListener('paste', onPaste);
     };
-  }, [length]);
+  }, [length, openKeyboard]);
 
   const renderCell = (slot: SlotProps, index: number) => {
     const cellLook = showErrorLook ? errorLook : slot.isActive ? focusedLook : look;
@@ -237,9 +245,7 @@ export function CodeCells({
   };
 
   return (
-    // A plain blur would drop the focus to the page body, losing a keyboard or screen-reader user's place.
-    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring form grouping and its own box to a single input
-    <div ref={group} tabIndex={-1} role="group" style={margin ? { margin } : undefined}>
+    <div style={margin ? { margin } : undefined}>
       <OTPInput
         ref={input}
         maxLength={length}
@@ -249,7 +255,7 @@ export function CodeCells({
         pasteTransformer={(pasted) => digitsOnly(pasted, length)}
         // The badge probe needs layout and keeps timers running; codes are never saved passwords.
         pushPasswordManagerStrategy="none"
-        inputMode="numeric"
+        inputMode={keyboardClosed ? 'none' : 'numeric'}
         autoComplete="one-time-code"
         enterKeyHint={enterKeyHint}
         aria-label={ariaLabel}
@@ -258,11 +264,16 @@ export function CodeCells({
         autoFocus={autoFocus}
         disabled={disabled}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          openKeyboard();
+        }}
+        onPointerDown={openKeyboard}
         onKeyDown={(event) => {
+          // The action key closes the keyboard; it never checks the code.
           if (event.key === 'Enter') {
             event.preventDefault();
-            letGo();
+            closeKeyboard();
           }
         }}
         noScriptCSSFallback={null}

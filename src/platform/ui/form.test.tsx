@@ -60,18 +60,42 @@ function TextField({ name, validator }: { name: string; validator: Validator }) 
 }
 
 describe('Form', () => {
-  it('Enter in the last field does what the main button does; in an earlier one it does not', async () => {
+  it('Enter in any field checks nothing and submits nothing, even with a submit button', async () => {
     const user = userEvent.setup();
-    const submit = vi.fn();
+    const formKey = createFormKey();
+    const clicked = vi.fn();
+    const submitted = vi.fn();
     render(
-      <Form formKey={createFormKey()} onSubmit={submit}>
-        <TextField name="E-mail" validator={() => undefined} />
-        <TextField name="Password" validator={() => undefined} />
+      <Form formKey={formKey}>
+        <TextField name="E-mail" validator={() => 'Required'} />
+        <TextField name="Password" validator={() => 'Required'} />
+        <button type="submit" onClick={clicked}>
+          Log in
+        </button>
       </Form>,
     );
+    const form = screen.getByRole('textbox', { name: 'E-mail' }).closest('form');
+    form?.addEventListener('submit', submitted);
     await user.type(screen.getByRole('textbox', { name: 'E-mail' }), 'a{Enter}');
-    expect(submit).not.toHaveBeenCalled();
     await user.type(screen.getByRole('textbox', { name: 'Password' }), 'b{Enter}');
-    expect(submit).toHaveBeenCalledOnce();
+    expect(clicked).not.toHaveBeenCalled();
+    expect(submitted).not.toHaveBeenCalled();
+    expect(document.querySelectorAll('[aria-invalid]')).toHaveLength(0);
+  });
+
+  it('Enter on the focused button still presses it', async () => {
+    const user = userEvent.setup();
+    const pressed = vi.fn();
+    render(
+      <Form formKey={createFormKey()}>
+        <TextField name="E-mail" validator={() => undefined} />
+        <button type="button" onClick={pressed}>
+          Log in
+        </button>
+      </Form>,
+    );
+    screen.getByRole('button', { name: 'Log in' }).focus();
+    await user.keyboard('{Enter}');
+    expect(pressed).toHaveBeenCalledOnce();
   });
 });

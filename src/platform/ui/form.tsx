@@ -69,28 +69,21 @@ export interface FormProps {
   className?: string;
   /** Names the form for assistive technology; a named form is a landmark. */
   ariaLabel?: string;
-  /** What Enter in the form's last field does: the same as the form's main button. */
-  onSubmit?: () => void;
 }
 
 /**
- * Groups fields under one `FormKey`. Enter in the last field does what `onSubmit` says; in another
- * field it is left to the field (which moves on to the next). The fields announce their own errors.
+ * Groups fields under one `FormKey`. Nothing but the form's own button checks it: Enter in a field
+ * is the keyboard's action key, which the field handles (on to the next field, or close the
+ * keyboard), and never submits. The fields announce their own errors.
  */
-export function Form({ formKey, children, style, className, ariaLabel, onSubmit }: FormProps): ReactElement {
-  const form = useRef<HTMLFormElement>(null);
+export function Form({ formKey, children, style, className, ariaLabel }: FormProps): ReactElement {
   const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
-    if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
-    // Enter in a field would otherwise "submit" by clicking the form's first button.
-    event.preventDefault();
-    const fields = [
-      ...(form.current?.querySelectorAll<HTMLInputElement>('input:not([type="hidden"])') ?? []),
-    ];
-    if (onSubmit && fields.at(-1) === event.target) onSubmit();
+    // A browser "submits" on Enter in a field by clicking the form's first submit button, or
+    // firing submit when there is none; either would check the form behind the user's back.
+    if (event.key === 'Enter' && event.target instanceof HTMLInputElement) event.preventDefault();
   };
   return (
     <form
-      ref={form}
       noValidate
       aria-label={ariaLabel}
       onSubmit={(event) => event.preventDefault()}

@@ -22,8 +22,8 @@ export function ForgotPasswordScreen({
 
   return (
     <SafeArea>
-      <div className={styles.screen}>
-        <Form formKey={formKey} ariaLabel="Forgot password" onSubmit={() => controller.onTapSend(formKey)}>
+      <main className={styles.screen}>
+        <Form formKey={formKey} ariaLabel="Forgot password">
           <AppBarText showBack title="Forgot password" onBack={() => controller.onTapBack()} />
           <div className={styles.rule} aria-hidden />
           <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
@@ -44,7 +44,7 @@ export function ForgotPasswordScreen({
             onTap={() => controller.onTapSend(formKey)}
           />
         </Form>
-      </div>
+      </main>
     </SafeArea>
   );
 }

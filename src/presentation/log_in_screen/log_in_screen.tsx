@@ -34,11 +34,7 @@ export function LogInScreen({
 
   const label = `${text.bodyLargeGray600} ${styles.label}`;
   return (
-    <LogInFrame
-      formKey={formKey}
-      onSubmit={() => controller.onTapLogIn(formKey)}
-      onTapSignUp={() => controller.onTapSignUp()}
-    >
+    <LogInFrame formKey={formKey} onTapSignUp={() => controller.onTapSignUp()}>
       <h1 className={`${text.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
       <p className={`${text.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>
       <div className={styles.list}>

@@ -73,11 +73,7 @@ export function LogInWithErrorScreen({
 }): ReactElement {
   const label = `${textStyles.bodyLargeGray600_1} ${styles.label}`;
   return (
-    <LogInFrame
-      formKey={formKey}
-      onSubmit={() => controller.openHome()}
-      onTapSignUp={() => controller.onTapSignUp()}
-    >
+    <LogInFrame formKey={formKey} onTapSignUp={() => controller.onTapSignUp()}>
       <div className={styles.list}>
         <h1 className={`${textStyles.headlineMedium} ${styles.title}`}>{tr('lbl_log_in')}</h1>
         <p className={`${textStyles.bodyLarge} ${styles.lead}`}>{tr('msg_please_enter_the')}</p>

@@ -56,14 +56,20 @@ describe('reset password', () => {
     expect(paths()).toEqual([AppPaths.verificationScreen, AppPaths.resetPassswordScreen]);
   });
 
-  it('Enter in the confirmation checks like the button, empties both and keeps the errors', async () => {
+  it('Enter moves on and then closes the keyboard, but only the button checks; errors stay until then', async () => {
     const ui = await open();
-    await ui.user.type(ui.newPassword, 'abc');
+    await ui.user.type(ui.newPassword, 'abc{Enter}');
+    expect(ui.confirm).toHaveFocus();
     await ui.user.type(ui.confirm, 'abd{Enter}');
-    expect([errorUnder(ui.newPassword), errorUnder(ui.confirm)]).toEqual([null, matchError]);
-    expect([ui.newPassword.value, ui.confirm.value]).toEqual(['', '']);
-    // The errors stay until the next check, not until the next keystroke.
-    await ui.user.type(ui.newPassword, 'x');
+    expect(ui.confirm).toHaveFocus();
+    expect([errorUnder(ui.newPassword), errorUnder(ui.confirm)]).toEqual([null, null]);
+    expect([ui.newPassword.value, ui.confirm.value]).toEqual(['abc', 'abd']);
+    expect(paths()).toEqual([AppPaths.verificationScreen, AppPaths.resetPassswordScreen]);
+    await ui.user.click(ui.reset);
+    expect(errorUnder(ui.confirm)).toBe(matchError);
+    // The errors stay until the next check, not until the next keystroke or Enter.
+    await ui.user.type(ui.newPassword, 'x{Enter}');
+    await ui.user.type(ui.confirm, 'x{Enter}');
     expect(errorUnder(ui.confirm)).toBe(matchError);
   });
 

@@ -62,12 +62,8 @@ export function ResetPassswordScreen({
 
   return (
     <SafeArea>
-      <div className={styles.screen}>
-        <Form
-          formKey={formKey}
-          ariaLabel="Reset password"
-          onSubmit={() => controller.onTapResetPassword(formKey)}
-        >
+      <main className={styles.screen}>
+        <Form formKey={formKey} ariaLabel="Reset password">
           <AppBarText showBack title="Reset password" onBack={() => controller.onTapArrowLeft()} />
           <div className={styles.rule} aria-hidden />
           <p className={styles.intro}>{tr('msg_please_provide_the')}</p>
@@ -103,7 +99,7 @@ export function ResetPassswordScreen({
             onTap={() => controller.onTapResetPassword(formKey)}
           />
         </Form>
-      </div>
+      </main>
     </SafeArea>
   );
 }

@@ -56,12 +56,8 @@ export function SignUpScreen({
 
   return (
     <SafeArea>
-      <div className={styles.screen}>
-        <Form
-          formKey={formKey}
-          ariaLabel={tr('lbl_sign_up')}
-          onSubmit={() => controller.onTapSignUp(formKey, close)}
-        >
+      <main className={styles.screen}>
+        <Form formKey={formKey} ariaLabel={tr('lbl_sign_up')}>
           <h1 className={styles.title}>{tr('lbl_sign_up')}</h1>
           <p className={styles.intro}>{tr('msg_please_enter_the')}</p>
           <div className={styles.list}>
@@ -118,7 +114,7 @@ export function SignUpScreen({
             <span className={styles.signInLink}>{tr('lbl_sign_in')}</span>
           </button>
         </Form>
-      </div>
+      </main>
     </SafeArea>
   );
 }

@@ -27,20 +27,38 @@ describe('verification code', () => {
     expect(within(form).getByText(/^Code sent to/).textContent).toBe('Code sent to jorinkestrel@mail.com');
   });
 
-  it('six wrong digits are checked at once: error under the cells, red look, focus let go', async () => {
+  it('six wrong digits are checked at once: error under the cells, red look, keyboard closed', async () => {
     const ui = await open();
     await ui.user.type(ui.code, '654321');
-    expect(ui.code).not.toHaveFocus();
+    // The keyboard goes, the user's place does not: the focus stays on the named field.
+    expect(ui.code).toHaveFocus();
+    expect(ui.code).toHaveAttribute('inputmode', 'none');
     expect(within(ui.form).getByText(codeError)).toBeInTheDocument();
     expect(ui.code).toHaveAttribute('aria-invalid', 'true');
+    expect(ui.code).toHaveAccessibleDescription(codeError);
     expect(paths()).toEqual([AppPaths.forgotPasswordScreen, AppPaths.verificationScreen]);
 
-    // While the cells hold the focus the error steps aside; it comes back when they let go.
-    act(() => ui.code.focus());
+    // A tap on the cells brings the keyboard back and the error steps aside; it returns when they let go.
+    await ui.user.click(ui.code);
+    expect(ui.code).toHaveAttribute('inputmode', 'numeric');
     expect(within(ui.form).queryByText(codeError)).toBeNull();
     expect(ui.code).not.toHaveAttribute('aria-invalid');
     act(() => ui.code.blur());
     expect(within(ui.form).getByText(codeError)).toBeInTheDocument();
+  });
+
+  it('Enter after three digits closes the keyboard and checks nothing', async () => {
+    const ui = await open();
+    await ui.user.type(ui.code, '123{Enter}');
+    expect(ui.code).toHaveFocus();
+    expect(ui.code).toHaveAttribute('inputmode', 'none');
+    expect(within(ui.form).queryByText(codeError)).toBeNull();
+    expect(ui.code).not.toHaveAttribute('aria-invalid');
+    expect(paths()).toEqual([AppPaths.forgotPasswordScreen, AppPaths.verificationScreen]);
+    // The next digit opens the keyboard again.
+    await ui.user.keyboard('4');
+    expect(ui.code).toHaveAttribute('inputmode', 'numeric');
+    expect(ui.code).toHaveValue('1234');
   });
 
   it.each([

@@ -49,12 +49,8 @@ export function VerificationScreen({
   const close = useCloseRoute();
   return (
     <SafeArea>
-      <div className={styles.screen}>
-        <Form
-          formKey={formKey}
-          ariaLabel="Verification"
-          onSubmit={() => controller.onTapVerify(formKey, codeController)}
-        >
+      <main className={styles.screen}>
+        <Form formKey={formKey} ariaLabel="Verification">
           <AppBarText showBack title="Verification" onBack={() => close()} />
           <div className={styles.rule} aria-hidden />
           <CodeSentTo introClassName={styles.intro} addressClassName={styles.address} />
@@ -90,7 +86,7 @@ export function VerificationScreen({
           />
           <ResendLine />
         </Form>
-      </div>
+      </main>
     </SafeArea>
   );
 }

@@ -7,23 +7,21 @@ import styles from './log_in_form.module.css';
 
 export interface LogInFrameProps {
   formKey: FormKey;
-  /** Enter in the last field. */
-  onSubmit: () => void;
   onTapSignUp: () => void;
   /** The form's content, above the sign-up line. */
   children: ReactNode;
 }
 
 /** A log-in page: the white page, its form and, last, the sign-up line. */
-export function LogInFrame({ formKey, onSubmit, onTapSignUp, children }: LogInFrameProps): ReactElement {
+export function LogInFrame({ formKey, onTapSignUp, children }: LogInFrameProps): ReactElement {
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <SafeArea>
-        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')} onSubmit={onSubmit} className={styles.form}>
+        <Form formKey={formKey} ariaLabel={tr('lbl_log_in')} className={styles.form}>
           {children}
           <SignUpLine onTap={onTapSignUp} />
         </Form>
       </SafeArea>
-    </div>
+    </main>
   );
 }
