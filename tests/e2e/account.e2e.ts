@@ -54,9 +54,9 @@ async function recoverPassword(page: Page, doubleTaps: boolean): Promise<void> {
   await expect(error).toBeVisible();
   await expect(error).toHaveCSS('color', RED);
   expect(await firstCellBorder(page)).toBe(RED);
-  await expect(code).not.toBeFocused();
-  // The keyboard closes, but the focus stays on the code, not the page.
-  await expect(code.locator('xpath=ancestor::div[@role="group"][1]')).toBeFocused();
+  // The keyboard closes, but the focus stays on the named code field, not the page.
+  await expect(code).toBeFocused();
+  await expect(code).toHaveAttribute('inputmode', 'none');
   expect(await top(page).locator('[data-cell="5"]').boundingBox()).toMatchObject({ width: 50, height: 50 });
   await expect(top(page).getByRole('button', { name: 'Resend now' })).toHaveCSS('font-size', '16px');
   await shot(page, 'verification_error');

@@ -102,17 +102,21 @@ test.describe('a covered screen', () => {
 });
 
 test.describe('forms by keyboard', () => {
-  test('Enter in the last field of log in does what "Log in" does, and the errors are alerts', async ({
+  test('Enter in the fields of log in only moves on and closes the keyboard; Enter on "Log in" checks, and the errors are alerts', async ({
     page,
   }) => {
     await openApp(page, '/log_in_screen');
     await expect.poll(() => routeStack(page)).toEqual(['/log_in_screen']);
     const email = page.getByRole('textbox', { name: 'Email address' });
     await email.fill('not an address');
-    await page.keyboard.press('Enter');
+    await email.press('Enter');
     const password = page.getByLabel('Password', { exact: true });
     await expect(password).toBeFocused();
-    await page.keyboard.press('Enter');
+    await password.press('Enter');
+    await expect(password).toBeFocused();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    const logIn = page.getByRole('button', { name: 'Log in', exact: true });
+    await logIn.press('Enter');
     await expect(
       page.getByRole('alert').filter({ hasText: 'Please enter a valid email address' }),
     ).toBeVisible();
@@ -120,6 +124,8 @@ test.describe('forms by keyboard', () => {
     await email.fill('jorinkestrel@mail.com');
     await password.fill('x');
     await password.press('Enter');
+    expect(await routeStack(page)).toEqual(['/log_in_screen']);
+    await logIn.press('Enter');
     await expect.poll(() => routeStack(page)).toEqual(['/log_in_screen', '/home_page_container_screen']);
   });
 });

@@ -15,7 +15,7 @@ import { ForgotPasswordLink } from '../shared/account/log_in_links';
 import { OrSeparator } from '../shared/account/or_separator';
 import { LogInController, validateLogInEmail, validateLogInPassword } from './controller/log_in_controller';
 import styles from './log_in_screen.module.css';
-import { showExitDialog } from './widgets/exit_dialog';
+import { askExitFromLogIn } from './widgets/exit_dialog';
 
 export function LogInScreen({
   controller,
@@ -25,7 +25,7 @@ export function LogInScreen({
   formKey: FormKey;
 }): ReactElement {
   useBackAction(() => {
-    void showExitDialog().then((exit) => {
+    void askExitFromLogIn().then((exit) => {
       if (!exit) return;
       closeApp();
       controller.update();

@@ -24,7 +24,7 @@ export function ExitDialog({ onAnswer }: { onAnswer: (exit: boolean) => void }):
  * Opens the exit question over the current screen. Resolves true for "Yes"; false for "No", a tap
  * beside the box, Escape or the back key, all of which leave the app running.
  */
-export async function showExitDialog(): Promise<boolean> {
+export async function askExitFromLogIn(): Promise<boolean> {
   const answer = await showDialog<boolean>({
     label: 'Dismiss',
     builder: (close) => <ExitDialog onAnswer={close} />,
