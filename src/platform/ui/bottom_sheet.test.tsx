@@ -128,6 +128,37 @@ describe('showModalBottomSheet', () => {
     }
   });
 
+  it('keeps Tab among its controls, round from the last to the first and back', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    const [insulin, pills] = ['Insulin', 'Pills'].map((name) => screen.getByRole('button', { name }));
+    expect(document.activeElement).toBe(insulin);
+    const stops: Array<string | null | undefined> = [];
+    for (let i = 0; i < 3; i++) {
+      await user.tab();
+      stops.push(document.activeElement?.textContent);
+    }
+    expect(stops).toEqual(['Pills', 'Insulin', 'Pills']);
+    expect(document.activeElement).toBe(pills);
+    await user.tab({ shift: true });
+    await user.tab({ shift: true });
+    expect(document.activeElement?.textContent).toBe('Pills');
+  });
+
+  it('takes the focus itself, by its name, when it holds only text, and keeps it on Tab', async () => {
+    const user = userEvent.setup();
+    renderRoutes([{ name: '/', page: () => <p>Home</p>, transition: 'none', transitionDuration: 0 }], '/');
+    act(() => {
+      void showModalBottomSheet({ label: 'Tips & tricks', builder: () => <p>Rice is the staple food.</p> });
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Tips & tricks' });
+    expect(document.activeElement).toBe(sheet);
+    await user.tab();
+    expect(document.activeElement).toBe(sheet);
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(sheet);
+  });
+
   it('closes on a short fling', async () => {
     const sheet = renderPage();
     drag(sheet, 40, 30);

@@ -1,4 +1,5 @@
 import {
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactElement,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
@@ -64,6 +65,42 @@ export function showModalBottomSheet<T>({
   }));
 }
 
+const tabbableSelector =
+  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The sheet's own Tab stops, in order; the sheet itself first when it is one (its content scrolls). */
+function tabStops(sheet: HTMLElement): HTMLElement[] {
+  const inside = [...sheet.querySelectorAll<HTMLElement>(tabbableSelector)].filter(
+    (el) => !el.closest('[inert], [hidden]'),
+  );
+  return sheet.tabIndex >= 0 ? [sheet, ...inside] : inside;
+}
+
+/**
+ * Keeps Tab inside the open sheet: from the last stop to the first and back. Everything beneath is
+ * inert, so a Tab let through went to the page's body, where the next one had to find the way in.
+ */
+function keepTabInside(event: ReactKeyboardEvent<HTMLElement>): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const sheet = event.currentTarget;
+  const stops = tabStops(sheet);
+  const first = stops[0];
+  const last = stops.at(-1);
+  const active = document.activeElement;
+  if (!first || !last) {
+    // Nothing to move to: the focus stays on the sheet.
+    event.preventDefault();
+    return;
+  }
+  if (event.shiftKey && (active === first || active === sheet || !sheet.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !sheet.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /** A fling faster than this closes the sheet whatever the distance, px per ms (700 px/s). */
 const FLING_VELOCITY = 0.7;
 const DRAG_SLOP = 6;
@@ -112,6 +149,10 @@ function BottomSheet({
     if (!node) return;
     const overflows = node.scrollHeight > node.clientHeight + 1;
     if (overflows !== scrollable) setScrollable(overflows);
+    // A sheet of text alone (no control to land on) takes the focus itself, by its name. Without the
+    // mark the route's wrapper outside the dialog got it. Set here, before the route's entrance picks
+    // its focus target; a render would come too late.
+    node.toggleAttribute('data-autofocus', !node.querySelector(tabbableSelector));
   });
 
   const settleBack = (node: HTMLElement) => {
@@ -202,7 +243,8 @@ function BottomSheet({
       role="dialog"
       aria-modal="true"
       aria-label={label}
-      tabIndex={scrollable ? 0 : undefined}
+      tabIndex={scrollable ? 0 : -1}
+      onKeyDown={keepTabInside}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -20,7 +20,7 @@ import { AddMealOneController } from './controller/add_meal_one_controller';
 
 function ValueBox({ value, unit }: { value: string; unit: string }): ReactElement {
   return (
-    <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.valueBox}`}>
+    <div className={`${decoration.fillGray} ${styles.valueBox}`}>
       <span className={`${textStyles.bodyLarge} ${styles.valueText}`}>{value}</span>
       <span className={`${textStyles.bodyLarge} ${styles.valueText}`}>{unit}</span>
     </div>
@@ -56,7 +56,7 @@ export function AddMealOneScreen({ controller }: { controller: AddMealOneControl
           />
           <ValueBox value={tr('lbl_5_02')} unit={tr('lbl_gl')} />
           <ValueBox value={tr('lbl_20')} unit={tr('lbl_g')} />
-          <div className={`${decoration.fillGray} ${decoration.roundedBorder12} ${styles.photos}`}>
+          <div className={`${decoration.fillGray} ${styles.photos}`}>
             <span className={`${textStyles.bodyLarge} ${styles.valueText}`}>{tr('lbl_add_dish_photos')}</span>
             <div className={styles.cards}>
               {[ImageConstant.imgRectangle4390, ImageConstant.imgRectangle4390140x122].map((picture) => (

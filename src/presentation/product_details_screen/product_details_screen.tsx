@@ -44,7 +44,14 @@ export function ProductDetailsScreen({ controller }: { controller: MyMealControl
             <div className={styles.pictureArea}>
               {meal ? (
                 <span className={styles.picture}>
-                  <CustomImageView imagePath={meal.image} fit="cover" alt={meal.name} />
+                  {/* Sized to the box: left to its own height, the picture kept its shape and showed a band. */}
+                  <CustomImageView
+                    imagePath={meal.image}
+                    fit="cover"
+                    width="100%"
+                    height="100%"
+                    alt={meal.name}
+                  />
                 </span>
               ) : (
                 // Opened before any meal was tapped: keep the layout, show no picture.

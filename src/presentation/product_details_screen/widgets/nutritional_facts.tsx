@@ -20,10 +20,7 @@ const cornerRadius = 'round(calc(2 * var(--s)), 0.01px)';
 export function NutritionalFacts(): ReactElement {
   const titleId = useId();
   return (
-    <section
-      className={`${decoration.outlineBlack} ${decoration.roundedBorder12} ${styles.box}`}
-      aria-labelledby={titleId}
-    >
+    <section className={`${decoration.outlineBlack} ${styles.box}`} aria-labelledby={titleId}>
       <h2 id={titleId} className={`${textStyles.titleMediumBluegray900} ${styles.title}`}>
         {tr('msg_nutritional_facts')}
       </h2>
