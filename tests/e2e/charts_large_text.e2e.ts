@@ -132,3 +132,50 @@ for (const percent of [200, 300]) {
     }
   });
 }
+
+test.describe('the home page summary at 300 % text', () => {
+  for (const viewport of [
+    { width: 428, height: 879 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`at ${viewport.width} wide the legend is whole and the rings keep their size with their figures inside`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const rings = () => page.getByRole('progressbar', { name: 'Blood Sugar' }).locator('..');
+      await openApp(page, '/home_page');
+      const before = await rings().boundingBox();
+      await useTextSize(page, 300);
+      await page.reload();
+      await expect(page.getByText('Glycemic load')).toBeVisible();
+      const after = await rings().boundingBox();
+      if (!before || !after) throw new Error('no rings');
+      expect([after.width, after.height]).toEqual([before.width, before.height]);
+
+      const legend = page.getByRole('list', { name: 'Legend' });
+      const card = legend.locator('..');
+      const cardBox = await card.boundingBox();
+      if (!cardBox) throw new Error('no card');
+      for (const text of ['Blood Sugar', 'Glycemic load']) {
+        const line = legend.getByText(text);
+        const fits = await line.evaluate((el) => el.scrollWidth <= el.clientWidth + 0.5);
+        expect(fits, `"${text}" shows whole`).toBe(true);
+        const box = await line.boundingBox();
+        if (!box) throw new Error(`no ${text}`);
+        expect(box.x + box.width, `"${text}" inside the card`).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+        // The legend never runs over the rings.
+        const apart = box.y >= after.y + after.height || box.x >= after.x + after.width;
+        expect(apart, `"${text}" clear of the rings`).toBe(true);
+      }
+      // The centre figures stay within the inner ring's hole (about 96 of the rings' 154 units).
+      const hole = after.width * (96 / 154);
+      for (const figure of ['50.0', '118/78.0']) {
+        const box = await page.getByText(figure, { exact: true }).boundingBox();
+        if (!box) throw new Error(`no ${figure}`);
+        expect(box.width, `${figure} across`).toBeLessThanOrEqual(hole);
+        expect(Math.abs(box.x + box.width / 2 - (after.x + after.width / 2))).toBeLessThan(2);
+      }
+      await page.screenshot({ path: `test-results/charts/home-300-${viewport.width}.png` });
+    });
+  }
+});
