@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   createContext,
+  type FocusEvent,
   type JSX,
   type ReactElement,
   useContext,
@@ -179,6 +180,8 @@ function DatePickerDialog({
     endMonth: last,
     disabled: [{ before: first }, { after: last }],
     captionLayout: 'dropdown',
+    // In the month's own flow, after its caption: with large text the arrows wrap, never overlap it.
+    navLayout: 'after',
     showOutsideDays: false,
     fixedWeeks: true,
     components: pickerComponents,
@@ -192,6 +195,7 @@ function DatePickerDialog({
       aria-labelledby={headingId}
       className={styles.dialog}
       style={colorVars(colors)}
+      onFocus={revealFocused}
     >
       <div className={styles.header}>
         <div id={headingId} className={styles.help}>
@@ -217,6 +221,24 @@ function DatePickerDialog({
       </div>
     </div>
   );
+}
+
+/**
+ * The navigator focuses the chosen day without scrolling (a page must not jump under a dialog); in a
+ * zoomed page the day can then sit below the dialog's visible part until a key moves it.
+ */
+function revealFocused(event: FocusEvent<HTMLDivElement>): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  const r = target.getBoundingClientRect();
+  const view = event.currentTarget.getBoundingClientRect();
+  const shown =
+    r.top >= Math.max(0, view.top) &&
+    r.left >= Math.max(0, view.left) &&
+    r.bottom <= Math.min(window.innerHeight, view.bottom) &&
+    r.right <= Math.min(window.innerWidth, view.right);
+  // Centred, not at the edge: the calendar's text settles a pixel or two after it opens.
+  if (!shown) target.scrollIntoView?.({ block: 'center', inline: 'center' });
 }
 
 function headline(day: Date, locale: string): string {
@@ -289,6 +311,7 @@ const pickerComponents: NonNullable<DayPickerProps['components']> = {
 const pickerClassNames: NonNullable<DayPickerProps['classNames']> = {
   root: styles.root ?? '',
   months: styles.months ?? '',
+  month: styles.month ?? '',
   month_caption: styles.monthCaption ?? '',
   nav: styles.nav ?? '',
   button_previous: styles.navButton ?? '',

@@ -233,21 +233,29 @@ describe('carbs area', () => {
     expect(document.querySelector('[data-part="y-label"]')).toBeNull();
   });
 
-  it('runs edge to edge with the range on the first and last category, labels kept clear of the corners', () => {
+  it('runs edge to edge, its end labels centred on their categories and clear of the corners', () => {
     const edgeToEdge: CartesianChartProps = {
       ...carbs,
       xAxis: { ...carbs.xAxis, minimum: 0, maximum: 100, labelInset: 'calc(20 * var(--h))' },
+      series: carbs.series.map((s) => ({ ...s, reachSides: true })),
     };
     render(<CartesianChartView {...edgeToEdge} />);
     const area = document.querySelector('[data-part="area"]')?.getAttribute('d') ?? '';
     expect(area).toMatch(/^M0,/);
     expect(area).toMatch(/L388,[\d.]+/);
+    const layout = chartLayout(edgeToEdge);
     const xs = Array.from(document.querySelectorAll('[data-part="x-label"]')).map((t) =>
       Number(t.getAttribute('x')),
     );
+    expect(xs).toEqual([0, 25, 50, 75, 100].map((i) => layout.x(i)));
     // "0" is about 7 px wide at 12 px: its left edge 20 px in; "100" its right edge 20 px in.
     expect(xs[0]).toBeCloseTo(20 + 3.6, 0);
     expect(xs.at(-1)).toBeCloseTo(388 - 20 - 10.8, 0);
+    // A tap straight above an end label reads that label's category.
+    fireEvent.click(svg(), { clientX: xs[0], clientY: 100 });
+    expect(tooltips()).toEqual(['40']);
+    fireEvent.click(svg(), { clientX: xs.at(-1), clientY: 100 });
+    expect(tooltips()).toEqual([String(40 + (101 % 7) * 10)]);
   });
 
   it('draws the edge along the curve only and tracks the nearest point', () => {

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import {
   axisRange,
+  boxesCollide,
   categoriesOf,
+  categoryLabelBox,
   categoryLabels,
   categoryScale,
   columnAt,
   columnPath,
-  estimateTextWidth,
+  fitPlotToLabels,
   formatAxisLabel,
   formatNumber,
   formatTooltip,
@@ -15,7 +17,9 @@ import {
   niceStep,
   placeTooltips,
   type Rect,
+  thinningStep,
   valueExtent,
+  valueLabels,
 } from './chart_geometry';
 import type { ChartSeries } from './chart_types';
 
@@ -134,15 +138,96 @@ describe('categories', () => {
     expect(categoryScale(7, plot, 0, undefined)(0)).toBe(0);
   });
 
-  it('labels every 25th of 101 slots and keeps the end labels inside the chart', () => {
+  it('labels every 25th of 101 slots, each centred on its category', () => {
     const cats = Array.from({ length: 101 }, (_, i) => String(i));
-    const labels = categoryLabels(cats, 25, categoryScale(101, plot, undefined, undefined), 12, 700);
-    expect(labels.map((l) => l.text)).toEqual(['0', '25', '50', '75', '100']);
-    for (const l of labels) {
-      const half = estimateTextWidth(l.text, 12) / 2;
-      expect(l.x - half).toBeGreaterThanOrEqual(-1e-9);
-      expect(l.x + half).toBeLessThanOrEqual(700 + 1e-9);
+    const x = categoryScale(101, plot, undefined, undefined);
+    const labels = categoryLabels(cats, 25, x, 12);
+    expect(labels.map((l) => [l.text, l.x])).toEqual([0, 25, 50, 75, 100].map((i) => [String(i), x(i)]));
+  });
+});
+
+describe('labels that would collide', () => {
+  const week = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+
+  it.each([
+    // Weekday labels are about 1.5 em wide; a gap of a quarter em is kept between neighbours.
+    ['room for all at the design size', 380, 12, ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']],
+    ['every second at twice the text on a narrow chart', 200, 24, ['Su', 'Tu', 'Th', 'Sa']],
+    ['every third at three times', 150, 36, ['Su', 'We', 'Sa']],
+    ['only the first when not even two fit', 50, 36, ['Su']],
+  ])('%s', (_why, width, font, shown) => {
+    const x = categoryScale(7, { x: 0, y: 0, width, height: 100 }, 0, undefined);
+    expect(categoryLabels(week, 1, x, font).map((l) => l.text)).toEqual(shown);
+  });
+
+  it.each([
+    ['apart', [0, 40, 80], [30, 30, 30], 4, 1],
+    ['touching is too close for a gap', [0, 30, 60], [30, 30, 30], 4, 2],
+    ['one wide label thins the whole row', [0, 30, 60, 90, 120], [20, 20, 50, 20, 20], 2, 2],
+    ['descending centres (value labels, bottom first)', [100, 80, 60, 40], [14, 14, 28, 28], 0, 2],
+    ['nothing fits beside the first', [0, 5, 10], [30, 30, 30], 0, 3],
+    ['a single label', [10], [30], 0, 1],
+  ])('thinningStep: %s', (_why, centres, sizes, gap, step) => {
+    expect(thinningStep(centres, sizes, gap)).toBe(step);
+  });
+
+  it.each([
+    ['overlapping', { x: 0, y: 0, width: 10, height: 10 }, { x: 5, y: 5, width: 10, height: 10 }, true],
+    ['touching edges', { x: 0, y: 0, width: 10, height: 10 }, { x: 10, y: 0, width: 10, height: 10 }, false],
+    [
+      'grazing by a fraction',
+      { x: 0, y: 0, width: 10, height: 10 },
+      { x: 5, y: 9.8, width: 10, height: 10 },
+      false,
+    ],
+    [
+      'side by side, rows apart',
+      { x: 0, y: 0, width: 10, height: 10 },
+      { x: 0, y: 20, width: 10, height: 10 },
+      false,
+    ],
+  ])('boxesCollide: %s', (_why, a, b, collide) => {
+    expect(boxesCollide(a, b)).toBe(collide);
+  });
+
+  it('drops value labels that would stack on each other, and the one that meets the first day', () => {
+    const ticks = [50, 75, 100, 125, 150].map((v, i) => ({ text: String(v), y: 200 - i * 25 }));
+    // 12 px text: 14 px boxes fit 25 px apart, and the corner stays clear of the day below.
+    const roomy = valueLabels(ticks, 40, 12, [categoryLabelBox('Su', 46, 200 + 6 + 12, 12)]);
+    expect(roomy.map((t) => t.text)).toEqual(['50', '75', '100', '125', '150']);
+    // 24 px: every second fits; the lowest runs into "Su" just under the corner.
+    const large = valueLabels(ticks, 40, 24, [categoryLabelBox('Su', 50, 200 + 6 + 24, 24)]);
+    expect(large.map((t) => t.text)).toEqual(['100', '150']);
+  });
+});
+
+describe('fitPlotToLabels', () => {
+  const wide: Rect = { x: 0, y: 0, width: 400, height: 100 };
+  it.each([
+    // Carbs: 0..100 on the chart's sides, "0" 7 px and "100" 22 px wide, 20 px kept from the sides.
+    ['ends on the sides move in by their half label and the inset', 0, 100, [3.5, 11], 20, [23.5, 400 - 31]],
+    ['labels already inside leave the plot as it was', -0.5, 6.5, [8, 8], 0, [0, 400]],
+    [
+      'a half band before the first label narrows less',
+      -0.5,
+      100.5,
+      [3.5, 11],
+      20,
+      [23.5 - 2.1, 400 - 31 + 2],
+    ],
+  ])('%s', (_why, lo, hi, [first, last], inset, [left, right]) => {
+    const ends = [
+      { index: 0, half: first ?? 0 },
+      { index: Math.round(hi) === 7 ? 6 : 100, half: last ?? 0 },
+    ];
+    const fitted = fitPlotToLabels(wide, lo, hi, ends, inset, 400 - inset);
+    const x = (i: number) => fitted.x + ((i - lo) / (hi - lo)) * fitted.width;
+    for (const end of ends) {
+      expect(x(end.index) - end.half).toBeGreaterThanOrEqual(inset - 1e-6);
+      expect(x(end.index) + end.half).toBeLessThanOrEqual(400 - inset + 1e-6);
     }
+    expect(fitted.x).toBeCloseTo(left ?? 0, 0);
+    expect(fitted.x + fitted.width).toBeCloseTo(right ?? 0, 0);
   });
 });
 

@@ -153,10 +153,19 @@ export function categoryScale(
   minimum: number | undefined,
   maximum: number | undefined,
 ): LinearScale {
+  return linearScale(categoryDomain(count, minimum, maximum), [plot.x, plot.x + plot.width]);
+}
+
+/** The category range a plot spans, in index units: by default half a band before the first and after the last. */
+export function categoryDomain(
+  count: number,
+  minimum: number | undefined,
+  maximum: number | undefined,
+): [number, number] {
   const lo = minimum ?? -0.5;
   let hi = maximum ?? count - 0.5;
   if (!(hi > lo)) hi = lo + 1;
-  return linearScale([lo, hi], [plot.x, plot.x + plot.width]);
+  return [lo, hi];
 }
 
 export function valueScale(range: AxisRange, plot: Rect): LinearScale {
@@ -186,6 +195,18 @@ export function seriesPixels(
     out.push([x(i), y(p.y)]);
   }
   return out;
+}
+
+/** The run carried on flat from its first and last point out to `left` and `right`. */
+export function runToSides(pixels: readonly Pixel[], left: number, right: number): Pixel[] {
+  const first = pixels[0];
+  const last = pixels[pixels.length - 1];
+  if (!first || !last) return [...pixels];
+  return [
+    ...(first[0] > left ? [[left, first[1]] as Pixel] : []),
+    ...pixels,
+    ...(last[0] < right ? [[right, last[1]] as Pixel] : []),
+  ];
 }
 
 // Monotone: a natural spline overshoots between steep neighbours, dipping an area below its baseline.
@@ -253,28 +274,139 @@ export interface CategoryLabel {
 }
 
 /**
- * Every `interval`-th label, kept wholly inside the chart, `inset` px in from its sides, so the first and
- * the last are not cut off (by the chart's edge or a rounded card's corner).
+ * An SVG text's box runs this far above and below its baseline, in ems (the chart's Roboto): what a
+ * reader sees as the label's room, and what two labels must not share.
+ */
+export const TEXT_ASCENT = 0.93;
+export const TEXT_DESCENT = 0.24;
+export const TEXT_HEIGHT = TEXT_ASCENT + TEXT_DESCENT;
+
+/** Overlap by more than `tolerance` px both ways: boxes that only touch, or graze, do not collide. */
+export function boxesCollide(a: Rect, b: Rect, tolerance = 0.5): boolean {
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > tolerance && down > tolerance;
+}
+
+/**
+ * The smallest k for which every k-th of a row of labels (centres in order along the row, sizes along
+ * it) keeps `gap` px clear of the next kept one; the row's length when not even two fit.
+ */
+export function thinningStep(centres: readonly number[], sizes: readonly number[], gap: number): number {
+  for (let k = 1; k < centres.length; k++) {
+    let fits = true;
+    for (let i = 0; i + k < centres.length && fits; i += k) {
+      const apart = Math.abs((centres[i + k] ?? 0) - (centres[i] ?? 0));
+      fits = apart - ((sizes[i] ?? 0) + (sizes[i + k] ?? 0)) / 2 >= gap;
+    }
+    if (fits) return k;
+  }
+  return Math.max(1, centres.length);
+}
+
+/**
+ * Every `interval`-th label, centred on its category; when neighbours would run into each other (large
+ * text, a narrow chart) only every second, third, … of them, so no two are drawn over each other.
  */
 export function categoryLabels(
   categories: readonly string[],
   interval: number,
   x: LinearScale,
   fontSize: number,
-  chartWidth: number,
-  inset = 0,
 ): CategoryLabel[] {
   const every = Math.max(1, Math.floor(interval) || 1);
-  const side = Math.max(0, Math.min(inset, chartWidth / 2));
-  const out: CategoryLabel[] = [];
+  const wanted: CategoryLabel[] = [];
   categories.forEach((text, index) => {
-    if (index % every !== 0) return;
-    const half = estimateTextWidth(text, fontSize) / 2;
-    const lo = side + half;
-    const hi = Math.max(lo, chartWidth - side - half);
-    out.push({ index, text, x: Math.min(Math.max(x(index), lo), hi) });
+    if (index % every === 0) wanted.push({ index, text, x: x(index) });
   });
-  return out;
+  const step = thinningStep(
+    wanted.map((l) => l.x),
+    wanted.map((l) => estimateTextWidth(l.text, fontSize)),
+    fontSize / 4,
+  );
+  return wanted.filter((_, i) => i % step === 0);
+}
+
+/** The box a category label takes: centred on `x`, its baseline at `baseline`. */
+export function categoryLabelBox(text: string, x: number, baseline: number, fontSize: number): Rect {
+  const width = estimateTextWidth(text, fontSize);
+  return { x: x - width / 2, y: baseline - TEXT_ASCENT * fontSize, width, height: TEXT_HEIGHT * fontSize };
+}
+
+/** The box a value label takes: ending at `right`, centred on `y`. */
+export function valueLabelBox(text: string, right: number, y: number, fontSize: number): Rect {
+  const width = estimateTextWidth(text, fontSize);
+  const height = TEXT_HEIGHT * fontSize;
+  return { x: right - width, y: y - height / 2, width, height };
+}
+
+/**
+ * The value labels that can be drawn: every tick's when they fit above each other, else every second,
+ * third, … (from the lowest); and none that would run into a category label (the lowest value's
+ * meets the first category's in the corner once the text is large).
+ */
+export function valueLabels(
+  ticks: ReadonlyArray<{ text: string; y: number }>,
+  right: number,
+  fontSize: number,
+  categoryBoxes: readonly Rect[],
+): Array<{ text: string; y: number }> {
+  const step = thinningStep(
+    ticks.map((t) => t.y),
+    ticks.map(() => TEXT_HEIGHT * fontSize),
+    0,
+  );
+  return ticks.filter(
+    (t, i) =>
+      i % step === 0 &&
+      !categoryBoxes.some((box) => boxesCollide(box, valueLabelBox(t.text, right, t.y, fontSize))),
+  );
+}
+
+export interface EndLabel {
+  /** The category, in the scale's index units. */
+  index: number;
+  /** Half the label's width. */
+  half: number;
+}
+
+/**
+ * The plot narrowed just enough that labels centred on the given categories stay within `left`..`right`
+ * of the chart: a label moved off its category would name the wrong place, and a tap above it read a
+ * neighbour's value. `lo`..`hi` is the category range the plot spans.
+ */
+export function fitPlotToLabels(
+  plot: Rect,
+  lo: number,
+  hi: number,
+  ends: readonly EndLabel[],
+  left: number,
+  right: number,
+): Rect {
+  if (!(hi > lo)) return plot;
+  let x0 = plot.x;
+  let x1 = plot.x + plot.width;
+  // Narrowing for one end moves the other a little: a few rounds settle it (one when ends are lo and hi).
+  for (let round = 0; round < 6; round++) {
+    let moved = false;
+    for (const end of ends) {
+      const a = (end.index - lo) / (hi - lo);
+      const at = x0 + a * (x1 - x0);
+      const overLeft = left - (at - end.half);
+      if (overLeft > 1e-6 && a < 1) {
+        x0 += overLeft / (1 - a);
+        moved = true;
+      }
+      const atNow = x0 + a * (x1 - x0);
+      const overRight = atNow + end.half - right;
+      if (overRight > 1e-6 && a > 0) {
+        x1 -= overRight / a;
+        moved = true;
+      }
+    }
+    if (!moved) break;
+  }
+  return { ...plot, x: x0, width: Math.max(0, x1 - x0) };
 }
 
 export interface TooltipRequest {

@@ -4,11 +4,15 @@ import {
   axisRange,
   type CategoryLabel,
   categoriesOf,
+  categoryDomain,
+  categoryLabelBox,
   categoryLabels,
   categoryScale,
   columnPath,
   columnRect,
+  type EndLabel,
   estimateTextWidth,
+  fitPlotToLabels,
   formatAxisLabel,
   formatTooltip,
   type LinearScale,
@@ -16,10 +20,12 @@ import {
   placeTooltips,
   plotArea,
   type Rect,
+  runToSides,
   seriesPixels,
   splinePath,
   type TooltipBox,
   valueExtent,
+  valueLabels,
   valueScale,
 } from './chart_geometry';
 import { DEFAULT_TEXT_SIZE, type Px, pxResolver } from './chart_lengths';
@@ -88,6 +94,16 @@ export function chartSize(
   return { width: px(props.width, FALLBACK_WIDTH), height: px(props.height, FALLBACK_HEIGHT) };
 }
 
+/** The first and the last category that get a label, with half their label's width. */
+function endLabels(categories: readonly string[], every: number, fontSize: number): EndLabel[] {
+  if (categories.length === 0) return [];
+  const last = Math.floor((categories.length - 1) / every) * every;
+  return [0, last].map((index) => ({
+    index,
+    half: estimateTextWidth(categories[index] ?? '', fontSize) / 2,
+  }));
+}
+
 /** The first point of each category, so a repeated category text tracks one value. */
 function pointsByCategory(
   points: readonly ChartPoint[],
@@ -126,15 +142,28 @@ export function chartLayout(
   const xFont = px(xAxis.labelStyle?.fontSize, textSize);
   const yTexts = range.ticks.map((t) => formatAxisLabel(yAxis.labelFormat, t));
   const margin = insets(props.margin, px);
-  const plot = plotArea({
-    width,
-    height,
-    margin,
-    yLabelWidth: yVisible ? Math.max(0, ...yTexts.map((t) => estimateTextWidth(t, yFont))) : 0,
-    xLabelHeight: xVisible ? xFont * 1.25 : 0,
-    labelGap: LABEL_GAP,
-  });
+  const every = Math.max(1, Math.floor(xAxis.labelInterval ?? 1) || 1);
+  const domain = categoryDomain(categories.length, xAxis.minimum, xAxis.maximum);
+  const side = Math.max(0, Math.min(px(xAxis.labelInset, 0), width / 2));
+  const plot = fitPlotToLabels(
+    plotArea({
+      width,
+      height,
+      margin,
+      yLabelWidth: yVisible ? Math.max(0, ...yTexts.map((t) => estimateTextWidth(t, yFont))) : 0,
+      xLabelHeight: xVisible ? xFont * 1.25 : 0,
+      labelGap: LABEL_GAP,
+    }),
+    domain[0],
+    domain[1],
+    xVisible ? endLabels(categories, every, xFont) : [],
+    side,
+    width - side,
+  );
   const x = categoryScale(categories.length, plot, xAxis.minimum, xAxis.maximum);
+  const xLabels = xVisible ? categoryLabels(categories, every, x, xFont) : [];
+  const xLabelY = plot.y + plot.height + LABEL_GAP + xFont;
+  const yLabelX = plot.x - LABEL_GAP;
   const y = valueScale(range, plot);
   const baseline = y(Math.min(range.max, Math.max(range.min, 0)));
 
@@ -155,13 +184,8 @@ export function chartLayout(
       p ? [x(i), y(p.y)] : null,
     );
     if (s.kind === 'spline') return { kind: 'spline', series: s, d: splinePath(pixels), anchors };
-    return {
-      kind: 'splineArea',
-      series: s,
-      fill: areaPath(pixels, baseline),
-      edge: splinePath(pixels),
-      anchors,
-    };
+    const run = s.reachSides ? runToSides(pixels, 0, width) : pixels;
+    return { kind: 'splineArea', series: s, fill: areaPath(run, baseline), edge: splinePath(run), anchors };
   });
 
   return {
@@ -172,12 +196,17 @@ export function chartLayout(
     x,
     y,
     range,
-    yLabels: yVisible ? range.ticks.map((t, i) => ({ text: yTexts[i] ?? '', y: y(t) })) : [],
-    yLabelX: plot.x - LABEL_GAP,
-    xLabels: xVisible
-      ? categoryLabels(categories, xAxis.labelInterval ?? 1, x, xFont, width, px(xAxis.labelInset, 0))
+    yLabels: yVisible
+      ? valueLabels(
+          range.ticks.map((t, i) => ({ text: yTexts[i] ?? '', y: y(t) })),
+          yLabelX,
+          yFont,
+          xLabels.map((l) => categoryLabelBox(l.text, l.x, xLabelY, xFont)),
+        )
       : [],
-    xLabelY: plot.y + plot.height + LABEL_GAP + xFont,
+    yLabelX,
+    xLabels,
+    xLabelY,
     shapes,
   };
 }

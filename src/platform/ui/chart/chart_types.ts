@@ -73,6 +73,11 @@ export interface SplineAreaSeries extends SeriesBase {
   gradient?: VerticalGradient;
   /** Drawn along the curve only, never along the baseline or the sides. */
   border?: LineStyle;
+  /**
+   * Carries the first and last value on, flat, to the chart's sides: an area that must reach a card's
+   * edges still does when the plot is narrowed for its end labels.
+   */
+  reachSides?: boolean;
 }
 
 export interface ColumnSeries extends SeriesBase {
@@ -95,7 +100,10 @@ export interface CategoryAxis {
   /** Label every n-th category only (1 labels all). */
   labelInterval?: number;
   labelStyle?: ChartTextStyle;
-  /** Labels stay this far inside the chart's sides (a rounded card's corners would cut them). */
+  /**
+   * The plot narrows so that the end labels, centred on their categories, stay this far inside the
+   * chart's sides (a rounded card's corners would cut them).
+   */
   labelInset?: Length;
   /** Range start in category index units; −0.5 (the default) leaves half a band before the first. */
   minimum?: number;

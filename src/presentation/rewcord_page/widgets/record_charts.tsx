@@ -55,7 +55,7 @@ export function insulinChartProps(
 /** The carbs chart; by default it fills its box, whose size the stylesheet gives. */
 export function carbsChartProps(width: Length = '100%', height: Length = '100%'): CartesianChartProps {
   const points = carbsChart();
-  // The first and the last amount sit on the chart's sides, so the area reaches the card's edges.
+  // The range starts and ends on the first and last amount; the plot narrows only for their labels.
   const last = new Set(points.map((p) => p.x)).size - 1;
   return {
     width,
@@ -78,6 +78,7 @@ export function carbsChartProps(width: Length = '100%', height: Length = '100%')
         name: 'Carbs',
         color: colorToCss(0x33694acd),
         border: { width: cssS(2), color: colorToCss(0x66694acd) },
+        reachSides: true,
         points,
       },
     ],
