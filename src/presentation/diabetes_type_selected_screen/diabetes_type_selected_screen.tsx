@@ -23,16 +23,19 @@ function TypeField({
   controller,
   hintText,
   textInputAction,
+  autofocus = false,
 }: {
   controller: TextEditingController;
   hintText: string;
   textInputAction?: TextInputAction;
+  autofocus?: boolean;
 }): ReactElement {
   return (
     <CustomTextFormField
       controller={controller}
       hintText={hintText}
       textInputAction={textInputAction}
+      autofocus={autofocus}
       suffix={
         <CustomImageView
           svgPath={ImageConstant.imgIcRadioButton}
@@ -85,7 +88,9 @@ export function DiabetesTypeSelectedScreen({
       }
     >
       <h2 className={`${text.headlineSmall} ${styles.question}`}>{tr('msg_what_diabetes_type')}</h2>
-      <TypeField controller={controller.typeOneController} hintText={tr('lbl_type_1')} />
+      {/* Every field asks for the focus by default, and each effect took it from the one before, so
+          the screen opened in "Gestational": only the first asks. */}
+      <TypeField controller={controller.typeOneController} hintText={tr('lbl_type_1')} autofocus />
       <TypeField controller={controller.typeTwoController} hintText={tr('lbl_type_2')} />
       <SingleChoice text={tr('msg_cystic_fibrosis')} choice={controller.cysticFibrosisChoice} />
       <TypeField controller={controller.ladaController} hintText={tr('lbl_lada_1_5')} />

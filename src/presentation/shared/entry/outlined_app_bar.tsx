@@ -14,6 +14,7 @@ export function OutlinedAppBar({ title }: { title: string }): ReactElement {
   return (
     <div className={`${decoration.outlineGray} ${frame.header}`}>
       <CustomAppBar
+        className={frame.appBar}
         leadingWidth={cssH(42)}
         leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
         title={<AppbarTitle title={title} />}
