@@ -275,7 +275,7 @@ test.describe('nothing is cut off or overlaps at very large text', () => {
   }
 });
 
-test.describe('every questionnaire and entry screen shows all its text at 200 %', () => {
+test.describe('every questionnaire and entry screen shows all its text at 150 and 200 %', () => {
   const screens = [
     '/basic_details_screen',
     '/basic_details_one_screen',
@@ -296,10 +296,19 @@ test.describe('every questionnaire and entry screen shows all its text at 200 %'
     '/pills_screen',
   ];
   for (const path of screens) {
-    test(`${path} on 360×640`, async ({ browser }) => {
-      const page = await openAt(browser, path, { width: 360, height: 640, text: 200 });
-      expect(await textProblems(page)).toEqual([]);
-      await page.context().close();
+    test(`${path} on four phones`, async ({ browser }) => {
+      for (const [width, height] of [
+        [360, 640],
+        [390, 844],
+        [412, 915],
+        [428, 879],
+      ] as const) {
+        for (const text of [150, 200]) {
+          const page = await openAt(browser, path, { width, height, text });
+          expect(await textProblems(page), `${width}×${height} at ${text} %`).toEqual([]);
+          await page.context().close();
+        }
+      }
     });
   }
 });
