@@ -2,7 +2,8 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, routeStack, test } from './fixtures';
 import { painted, pixelsNear } from './pages/a11y-home';
 import { top } from './pages/home';
-import { textProblems, useTextSize } from './pages/text_fit';
+// Not a React hook, whatever its name says.
+import { textProblems, useTextSize as setTextSize } from './pages/text_fit';
 
 // The questionnaire and the entry screens under the reader's large text: the parts whose size the
 // design fixes (the wheel's numbers, the bottom bar) keep it, and the rest makes room by scrolling.
@@ -34,7 +35,7 @@ async function openAt(
     locale: 'en-US',
   });
   const page = await context.newPage();
-  await useTextSize(page, text);
+  await setTextSize(page, text);
   await page.goto(`/?initialRoute=${encodeURIComponent(path)}`);
   await expect.poll(() => routeStack(page)).toEqual([path]);
   await top(page).locator('button').first().waitFor();

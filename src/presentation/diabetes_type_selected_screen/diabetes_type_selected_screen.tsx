@@ -15,6 +15,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomRadioButton, CustomRadioGroup } from '../../widgets/custom_radio_button';
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
+import bar from '../shared/page/growing_app_bar.module.css';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import { DiabetesTypeSelectedController } from './controller/diabetes_type_selected_controller';
 import styles from './diabetes_type_selected_screen.module.css';
@@ -76,7 +77,7 @@ export function DiabetesTypeSelectedScreen({
 }): ReactElement {
   return (
     <StepScaffold
-      header={<CustomAppBar title={<AppbarTitle title={tr('lbl_step_2')} />} />}
+      header={<CustomAppBar className={bar.growing} title={<AppbarTitle title={tr('lbl_step_2')} />} />}
       headerOutlined
       scrolling
       contentClassName={styles.content}
