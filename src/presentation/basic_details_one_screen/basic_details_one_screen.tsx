@@ -14,6 +14,7 @@ import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import styles from './basic_details_one_screen.module.css';
 import { BasicDetailsOneController } from './controller/basic_details_one_controller';
 import { UserdetailsItemWidget } from './widgets/userdetails_item_widget';
+import bar from '../shared/page/growing_app_bar.module.css';
 
 export function BasicDetailsOneScreen({
   controller,
@@ -22,7 +23,9 @@ export function BasicDetailsOneScreen({
 }): ReactElement {
   return (
     <StepScaffold
-      header={<CustomAppBar title={<AppbarTitle title={tr('lbl_basic_details')} />} />}
+      header={
+        <CustomAppBar className={bar.growing} title={<AppbarTitle title={tr('lbl_basic_details')} />} />
+      }
       headerOutlined
       bottomBar={
         <CustomElevatedButton

@@ -9,6 +9,7 @@ import { Bound } from '../../platform/state/regions';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
 import text from '../../theme/text_styles.module.css';
 import { cx } from '../../widgets/style_token';
+import { AnswerText } from '../shared/questionnaire/answer_text';
 import { ConfirmBox } from '../shared/questionnaire/confirm_box';
 import { SelectDataContainer } from '../shared/questionnaire/select_data_container';
 import { stepClasses } from '../shared/questionnaire/step_classes';
@@ -42,7 +43,11 @@ const hubRows: readonly HubRow[] = [
 
 function HubRowView({ row, controller }: { row: HubRow; controller: BasicDetailsController }): ReactElement {
   const text = row.answer ? row.answer(controller) : row.fixedText;
-  const valueWidget = text ? <span className={stepClasses.plainBlackText}>{text}</span> : undefined;
+  const valueWidget = text ? (
+    <span className={stepClasses.plainBlackText}>
+      <AnswerText text={text} />
+    </span>
+  ) : undefined;
   const container = <SelectDataContainer title={row.title} valueWidget={valueWidget} />;
   const path = row.path;
   if (!path) return container;

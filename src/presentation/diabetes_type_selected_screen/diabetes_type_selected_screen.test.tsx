@@ -4,6 +4,11 @@ import { AppPaths } from '../../routes/app_paths';
 import { openAt, paths } from '../shared/questionnaire/questionnaire_test_kit';
 
 describe('diabetes-type-selected variant', () => {
+  it('opens with the focus in its first field, "Type 1"', async () => {
+    await openAt(AppPaths.diabetesTypeSelectedScreen);
+    expect(screen.getByRole('textbox', { name: 'Type 1' })).toHaveFocus();
+  });
+
   it('the last two choices share one group; Confirm opens the summary whatever was entered', async () => {
     const user = await openAt(AppPaths.diabetesTypeSelectedScreen);
     const steroid = screen.getByRole('radio', { name: 'Steroid-induced diabetes' });

@@ -15,6 +15,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomRadioButton, CustomRadioGroup } from '../../widgets/custom_radio_button';
 import { CustomTextFormField, type TextInputAction } from '../../widgets/custom_text_form_field';
+import bar from '../shared/page/growing_app_bar.module.css';
 import { StepScaffold } from '../shared/questionnaire/step_scaffold';
 import { DiabetesTypeSelectedController } from './controller/diabetes_type_selected_controller';
 import styles from './diabetes_type_selected_screen.module.css';
@@ -23,16 +24,19 @@ function TypeField({
   controller,
   hintText,
   textInputAction,
+  autofocus = false,
 }: {
   controller: TextEditingController;
   hintText: string;
   textInputAction?: TextInputAction;
+  autofocus?: boolean;
 }): ReactElement {
   return (
     <CustomTextFormField
       controller={controller}
       hintText={hintText}
       textInputAction={textInputAction}
+      autofocus={autofocus}
       suffix={
         <CustomImageView
           svgPath={ImageConstant.imgIcRadioButton}
@@ -73,7 +77,7 @@ export function DiabetesTypeSelectedScreen({
 }): ReactElement {
   return (
     <StepScaffold
-      header={<CustomAppBar title={<AppbarTitle title={tr('lbl_step_2')} />} />}
+      header={<CustomAppBar className={bar.growing} title={<AppbarTitle title={tr('lbl_step_2')} />} />}
       headerOutlined
       scrolling
       contentClassName={styles.content}
@@ -85,7 +89,9 @@ export function DiabetesTypeSelectedScreen({
       }
     >
       <h2 className={`${text.headlineSmall} ${styles.question}`}>{tr('msg_what_diabetes_type')}</h2>
-      <TypeField controller={controller.typeOneController} hintText={tr('lbl_type_1')} />
+      {/* Every field asks for the focus by default, and each effect took it from the one before, so
+          the screen opened in "Gestational": only the first asks. */}
+      <TypeField controller={controller.typeOneController} hintText={tr('lbl_type_1')} autofocus />
       <TypeField controller={controller.typeTwoController} hintText={tr('lbl_type_2')} />
       <SingleChoice text={tr('msg_cystic_fibrosis')} choice={controller.cysticFibrosisChoice} />
       <TypeField controller={controller.ladaController} hintText={tr('lbl_lada_1_5')} />

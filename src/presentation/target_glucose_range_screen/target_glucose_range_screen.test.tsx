@@ -13,8 +13,8 @@ describe('target glucose range', () => {
     const before = screen.getByRole('region', { name: 'Glucose Before Meal' });
     const after = screen.getByRole('region', { name: 'Glucose after Meal' });
     expect(screen.getAllByText('value')).toHaveLength(4);
-    await user.type(within(before).getByRole('textbox', { name: 'Lowest value' }), '70');
-    await user.type(within(after).getByRole('textbox', { name: 'Highest value' }), '180');
+    await user.type(within(before).getByRole('textbox', { name: 'Lowest value, Glucose Before Meal' }), '70');
+    await user.type(within(after).getByRole('textbox', { name: 'Highest value, Glucose after Meal' }), '180');
     await user.click(screen.getByRole('button', { name: button }));
     expect(paths()).toEqual([]);
 

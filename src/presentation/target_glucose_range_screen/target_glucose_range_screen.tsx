@@ -15,9 +15,12 @@ import styles from './target_glucose_range_screen.module.css';
 
 function ValueField({
   label,
+  pair,
   controller,
 }: {
   label: string;
+  /** The card's title: both cards have a "Lowest value" and a "Highest value". */
+  pair: string;
   controller: TextEditingController;
 }): ReactElement {
   const id = useId();
@@ -28,7 +31,7 @@ function ValueField({
       </label>
       <CustomTextFormField
         id={id}
-        label={label}
+        label={`${label}, ${pair}`}
         controller={controller}
         hintText={tr('value')}
         autofocus={false}
@@ -59,8 +62,8 @@ function RangeCard({
       <h2 id={headingId} className={`${text.titleMediumBluegray900} ${styles.heading}`}>
         {heading}
       </h2>
-      <ValueField label={tr('lbl_lowest_value')} controller={lowest} />
-      <ValueField label={tr('lbl_highest_value')} controller={highest} />
+      <ValueField label={tr('lbl_lowest_value')} pair={heading} controller={lowest} />
+      <ValueField label={tr('lbl_highest_value')} pair={heading} controller={highest} />
     </section>
   );
 }

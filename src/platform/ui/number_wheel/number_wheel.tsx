@@ -28,18 +28,18 @@ export interface NumberWheelProps {
   fontSize?: number;
   /** Size of the number under the centre, in design units before `textScale`; `fontSize` by default. */
   selectedFontSize?: number;
-  /** Factor on both sizes; they follow the reader's text size on top of it. */
+  /** Factor on both sizes; the reader's text size does not change them (the slots do not grow either). */
   textScale?: number;
   /** Accessible name, e.g. "Glucose level". */
   label: string;
   /** Called once for every number that passes under the centre, in order, while the wheel turns. */
   onChange?: (value: number) => void;
   /**
-   * Look of the number under the centre. A `fontSize` here is as designed: the wheel scales it by the
-   * reader's text size (so give `cssS`, not `cssF`); `selectedFontSize` is the simpler way.
+   * Look of the number under the centre. A `fontSize` here is used as given, so give `cssS`, not `cssF`,
+   * which would grow with the reader's text size; `selectedFontSize` is the simpler way.
    */
   selectedStyle?: CSSProperties;
-  /** Look of the other numbers; a `fontSize` is scaled as in `selectedStyle`. */
+  /** Look of the other numbers; a `fontSize` is taken as in `selectedStyle`. */
   unselectedStyle?: CSSProperties;
   /** A stylesheet's look of the number under the centre; `selectedStyle` goes on top. */
   selectedClassName?: string;
@@ -252,8 +252,6 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
     }
   };
 
-  const centredLook = readerSized(selectedStyle);
-  const otherLook = readerSized(unselectedStyle);
   const items: ReactElement[] = [];
   for (let n = lo; n <= hi; n++) {
     const centred = n === value;
@@ -264,7 +262,7 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
         data-value={n}
         data-centred={centred ? 'true' : undefined}
         className={look ? `${styles.item} ${look}` : styles.item}
-        style={centred ? centredLook : otherLook}
+        style={centred ? selectedStyle : unselectedStyle}
       >
         {n}
       </div>,
@@ -307,14 +305,6 @@ export function NumberWheel(props: NumberWheelProps): ReactElement {
       </div>
     </div>
   );
-}
-
-/** A caller's look with its designed font size grown by the reader's text size, as every text is. */
-function readerSized(style: CSSProperties | undefined): CSSProperties | undefined {
-  const size = style?.fontSize;
-  if (size === undefined || size === null || size === '') return style;
-  const css = typeof size === 'number' ? `${size}px` : size;
-  return { ...style, fontSize: `calc(var(--text-scale, 1) * (${css}))` };
 }
 
 function positive(n: number | undefined, fallback: number): number {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AnswerText } from '../../shared/questionnaire/answer_text';
 import styles from './health_info_row.module.css';
 
 /** One basic detail: its title over the free width, its value at the right end; a button when it opens a step. */
@@ -14,7 +15,9 @@ export function HealthInfoRow({
   const content = (
     <>
       <span className={styles.title}>{title}</span>
-      <span className={styles.value}>{value}</span>
+      <span className={styles.value}>
+        <AnswerText text={value} />
+      </span>
     </>
   );
   if (!onTap) return <div className={styles.row}>{content}</div>;

@@ -6,6 +6,7 @@ import decoration from '../../../theme/app_decoration.module.css';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import bar from '../page/growing_app_bar.module.css';
 import frame from './entry_screen.module.css';
 
 /** The insulin unit screens' header: back arrow and title over a grey rule. */
@@ -14,6 +15,7 @@ export function OutlinedAppBar({ title }: { title: string }): ReactElement {
   return (
     <div className={`${decoration.outlineGray} ${frame.header}`}>
       <CustomAppBar
+        className={bar.growing}
         leadingWidth={cssH(42)}
         leading={<AppbarImage svgPath={ImageConstant.imgArrowleft} onTap={() => close()} />}
         title={<AppbarTitle title={title} />}

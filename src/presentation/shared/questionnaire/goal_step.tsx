@@ -5,6 +5,7 @@ import { Bound } from '../../../platform/state/regions';
 import type { TextEditingController } from '../../../platform/ui/text_controller';
 import { CustomTextFormField } from '../../../widgets/custom_text_form_field';
 import { cx } from '../../../widgets/style_token';
+import { GOAL_UNIT } from './answer_text';
 import { ConfirmBox } from './confirm_box';
 import type { GoalController } from './goal_controller';
 import styles from './goal_step.module.css';
@@ -14,8 +15,8 @@ import step from './step_styles.module.css';
 
 /** The lowest value wins, then the highest; typed text is kept exactly as typed. */
 export function goalAnswer(lowest: string, highest: string, fallback: string): string {
-  if (lowest !== '') return `${lowest} mg/dl`;
-  if (highest !== '') return `${highest} mg/dl`;
+  if (lowest !== '') return `${lowest}${GOAL_UNIT}`;
+  if (highest !== '') return `${highest}${GOAL_UNIT}`;
   return fallback;
 }
 

@@ -24,7 +24,7 @@ export interface StepScaffoldProps {
   bottomBar?: ReactNode;
 }
 
-/** The frame the questionnaire's screens share: header, line, content, and a bar at the foot. */
+/** The frame the questionnaire's screens share: header, line, the content that scrolls, and a bar at the foot. */
 export function StepScaffold({
   header,
   headerOutlined = false,
@@ -40,8 +40,10 @@ export function StepScaffold({
         <main className={styles.main}>
           <div className={cx(styles.header, headerOutlined && decoration.outlineGray)}>{header}</div>
           {divider && <div aria-hidden className={cx(styles.divider, styles[divider])} />}
-          <div className={cx(styles.content, scrolling && styles.scrolling, contentClassName)}>
-            {children}
+          <div className={styles.body}>
+            <div className={cx(styles.content, scrolling && styles.scrolling, contentClassName)}>
+              {children}
+            </div>
           </div>
           {bottomBar !== undefined && <div className={styles.bottomBar}>{bottomBar}</div>}
         </main>
