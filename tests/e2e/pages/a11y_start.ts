@@ -147,6 +147,15 @@ export async function textFitProblems(page: Page): Promise<string[]> {
       return style.textOverflow === 'ellipsis' || !['none', ''].includes(style.webkitLineClamp);
     });
     const overlaps: string[] = [];
+    // Lines scrolled out of their scroller's view lie behind whatever borders it (a bottom bar).
+    const viewOf = (el: Element) => {
+      for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        if (['auto', 'scroll'].includes(s.overflowY) || ['auto', 'scroll'].includes(s.overflowX))
+          return up.getBoundingClientRect();
+      }
+      return null;
+    };
     for (const el of clamps) {
       const box = el.getBoundingClientRect();
       for (const other of texts) {
@@ -155,9 +164,10 @@ export async function textFitProblems(page: Page): Promise<string[]> {
         range.selectNodeContents(other);
         // Another clamped text counts only with the lines it shows.
         const shown = clamps.includes(other) ? other.getBoundingClientRect() : null;
+        const view = viewOf(other);
         const hit = [...range.getClientRects()].some((r) => {
-          const top = Math.max(r.top, shown?.top ?? r.top);
-          const bottom = Math.min(r.bottom, shown?.bottom ?? r.bottom);
+          const top = Math.max(r.top, shown?.top ?? r.top, view?.top ?? r.top);
+          const bottom = Math.min(r.bottom, shown?.bottom ?? r.bottom, view?.bottom ?? r.bottom);
           return (
             Math.min(r.right, box.right) - Math.max(r.left, box.left) > 2 &&
             Math.min(bottom, box.bottom) - Math.max(top, box.top) > 2
