@@ -200,10 +200,16 @@ function builtHeaders(outDir: string): Record<string, string> {
   return headers;
 }
 
+/** Vite's output names: `name-<8-character hash>.ext`, directly under `assets/`. */
+const hashedAsset = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i;
+
 /**
- * The preview server sends the security headers, and answers a missing file with 404: its HTML
- * fallback (status 200) turned a wrong picture address into a blank picture instead of an error.
- * Paths without a file extension are the app's own page and keep the fallback.
+ * The preview server serves the build as a static host must. It sends the security headers, and
+ * answers a missing file with 404: its HTML fallback (status 200) turned a wrong picture address
+ * into a blank picture instead of an error. Only a path without a file extension is the app's own
+ * page; a dotted name (`.env`, `.git/config`) is a file nobody may fetch, and `_headers` is the
+ * host's configuration, not part of the site. Hashed files never change under their name and are
+ * cached for a year; everything else is revalidated, so a deploy reaches the next start.
  */
 function previewServing(): Plugin {
   return {
@@ -224,14 +230,22 @@ function previewServing(): Plugin {
           return;
         }
         const inBase = path.startsWith(base) ? path.slice(base.length) : path.replace(/^\//, '');
+        const hidden = inBase.split('/').some((part) => part.startsWith('.')) || inBase === '_headers';
         const wantsFile = inBase.startsWith('assets/') || extname(inBase) !== '';
         const file = join(outDir, inBase);
         const missing = !file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile();
-        if (wantsFile && missing && !inBase.endsWith('.html')) {
+        if (hidden || (wantsFile && missing && !inBase.endsWith('.html'))) {
           res.statusCode = 404;
           res.setHeader('Content-Type', 'text/plain; charset=utf-8');
           res.end('Not found');
           return;
+        }
+        if (hashedAsset.test(inBase)) {
+          // The static server sets its own header late; this one must win.
+          const setHeader = res.setHeader.bind(res);
+          res.setHeader = (name, value) =>
+            name.toLowerCase() === 'cache-control' ? res : setHeader(name, value);
+          setHeader('Cache-Control', 'public, max-age=31536000, immutable');
         }
         next();
       });
