@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { capacitorBackend, type PreferenceBackend, setPreferenceBackend } from '../../platform/device/preferences';
+import {
+  capacitorBackend,
+  type PreferenceBackend,
+  setPreferenceBackend,
+} from '../../platform/device/preferences';
 import { PrefData } from './pref_data';
 
 afterEach(() => {
@@ -49,9 +53,19 @@ describe('a slow store', () => {
     const calls: string[] = [];
     const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 1));
     const backend: PreferenceBackend = {
-      keys: () => (calls.push('keys'), later([...data.keys()])),
-      get: (key) => (calls.push(`get ${key}`), later(data.get(key) ?? null)),
-      set: (key, value) => (calls.push(`set ${key}=${value}`), later(void data.set(key, value))),
+      keys: () => {
+        calls.push('keys');
+        return later([...data.keys()]);
+      },
+      get: (key) => {
+        calls.push(`get ${key}`);
+        return later(data.get(key) ?? null);
+      },
+      set: (key, value) => {
+        calls.push(`set ${key}=${value}`);
+        data.set(key, value);
+        return later(undefined);
+      },
     };
     return { backend, calls, data };
   }
