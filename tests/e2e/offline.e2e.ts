@@ -54,7 +54,9 @@ test.describe('offline', () => {
     }
   });
 
-  test('where storage and workers are refused, the app starts with no unhandled rejection', async ({ page }) => {
+  test('where storage and workers are refused, the app starts with no unhandled rejection', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const refused = () => new DOMException('The operation is insecure.', 'SecurityError');
       // As some private modes and policies do: even reading `caches` throws, and registering fails.
