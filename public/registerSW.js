@@ -102,7 +102,8 @@
     Object.assign(retry.style, {
       minHeight: '48px',
       padding: '0 28px',
-      border: 'none',
+      // Transparent, so forced colours still draw the button's edge.
+      border: '2px solid transparent',
       borderRadius: '12px',
       background: '#ffffff',
       // A darker green than the splash's, so the label reads at more than 4.5:1.
