@@ -200,10 +200,16 @@ function builtHeaders(outDir: string): Record<string, string> {
   return headers;
 }
 
+/** Vite's output names: `name-<8-character hash>.ext`, directly under `assets/`. */
+const hashedAsset = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i;
+
 /**
- * The preview server sends the security headers, and answers a missing file with 404: its HTML
- * fallback (status 200) turned a wrong picture address into a blank picture instead of an error.
- * Paths without a file extension are the app's own page and keep the fallback.
+ * The preview server serves the build as a static host must. It sends the security headers, and
+ * answers a missing file with 404: its HTML fallback (status 200) turned a wrong picture address
+ * into a blank picture instead of an error. Only a path without a file extension is the app's own
+ * page; a dotted name (`.env`, `.git/config`) is a file nobody may fetch, and `_headers` is the
+ * host's configuration, not part of the site. Hashed files never change under their name and are
+ * cached for a year; everything else is revalidated, so a deploy reaches the next start.
  */
 function previewServing(): Plugin {
   return {
@@ -224,14 +230,22 @@ function previewServing(): Plugin {
           return;
         }
         const inBase = path.startsWith(base) ? path.slice(base.length) : path.replace(/^\//, '');
+        const hidden = inBase.split('/').some((part) => part.startsWith('.')) || inBase === '_headers';
         const wantsFile = inBase.startsWith('assets/') || extname(inBase) !== '';
         const file = join(outDir, inBase);
         const missing = !file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile();
-        if (wantsFile && missing && !inBase.endsWith('.html')) {
+        if (hidden || (wantsFile && missing && !inBase.endsWith('.html'))) {
           res.statusCode = 404;
           res.setHeader('Content-Type', 'text/plain; charset=utf-8');
           res.end('Not found');
           return;
+        }
+        if (hashedAsset.test(inBase)) {
+          // The static server sets its own header late; this one must win.
+          const setHeader = res.setHeader.bind(res);
+          res.setHeader = (name, value) =>
+            name.toLowerCase() === 'cache-control' ? res : setHeader(name, value);
+          setHeader('Cache-Control', 'public, max-age=31536000, immutable');
         }
         next();
       });
@@ -299,6 +313,65 @@ function lockDirOfFolder(command: string, isPreview: boolean | undefined): strin
   return folder ? `node_modules/.vite/out-${folder.replace(/[^\w.-]+/g, '_')}` : undefined;
 }
 
+/**
+ * The offline worker (src/service_worker/sw.ts) and the script that registers it and watches the
+ * start. Every file the app needs is precached once, from the patterns below; listing the images
+ * again as included assets makes duplicate entries, and the worker's install fails.
+ */
+function offlineWorker(): Plugin[] {
+  return [
+    ...VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service_worker',
+      filename: 'sw.ts',
+      // public/registerSW.js, placed by the plugin below.
+      injectRegister: false,
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Glucora',
+        short_name: 'Glucora',
+        description: 'Glucose, insulin, pills and meals diary',
+        theme_color: '#62B47F',
+        background_color: '#62B47F',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '.',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,ico}'],
+        globIgnores: ['sw.js'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // A classic script, as it is registered.
+        rollupFormat: 'iife',
+      },
+      integration: {
+        // The worker's own build would print its report inside every build's.
+        configureCustomSWViteBuild: (options) => {
+          options.logLevel = 'warn';
+        },
+      },
+    }),
+    {
+      name: 'glucora-start-watch',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        // Deferred, and ahead of the start-up module, so it listens before that module can fail;
+        // it runs in order with it and holds up no paint.
+        handler: (html, context) =>
+          context.path !== '/index.html'
+            ? html
+            : html.replace(/<script type="module"/, '<script defer src="/registerSW.js"></script>\n    $&'),
+      },
+    },
+  ];
+}
+
 export default defineConfig(({ mode, command, isPreview }) => {
   const build = command === 'build' ? buildId(mode) : 'development';
   return {
@@ -312,62 +385,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
       startupChunksNotPreloaded(),
       headersFile(),
       previewServing(),
-      VitePWA({
-        registerType: 'autoUpdate',
-        injectRegister: 'script-defer',
-        includeManifestIcons: false,
-        // Every file the app needs is precached once, from the patterns below; listing the images
-        // again as included assets makes duplicate entries, and the service worker's install fails.
-        manifest: {
-          name: 'Glucora',
-          short_name: 'Glucora',
-          description: 'Glucose, insulin, pills and meals diary',
-          theme_color: '#62B47F',
-          background_color: '#62B47F',
-          display: 'standalone',
-          orientation: 'portrait',
-          start_url: '.',
-          icons: [
-            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          ],
-        },
-        workbox: {
-          globPatterns: ['**/*.{js,css,html,svg,png,woff2,ico}'],
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          cacheId: `glucora-${build}`,
-          // Workbox would drop every other version's precache, the one an open tab still runs included;
-          // the page drops the older ones itself.
-          cleanupOutdatedCaches: false,
-          // A new version takes over at once: waiting for every tab to close kept a returning user on
-          // the old one at every reload.
-          skipWaiting: true,
-          clientsClaim: true,
-          // The page itself comes from the network first, so the next start is the deployed version;
-          // offline it is the precached copy. Matching "/" to the precached page would win over that.
-          directoryIndex: '',
-          navigateFallback: null,
-          runtimeCaching: [
-            {
-              urlPattern: ({ request }) => request.mode === 'navigate',
-              handler: 'NetworkFirst',
-              options: {
-                cacheName: 'glucora-pages',
-                networkTimeoutSeconds: 4,
-                expiration: { maxEntries: 8 },
-                precacheFallback: { fallbackURL: 'index.html' },
-              },
-            },
-            {
-              // A file this version does not precache: a chunk of the version a tab still runs, kept in
-              // that version's cache until the next one replaces it.
-              urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/assets/'),
-              handler: async ({ request }) => (await caches.match(request)) ?? fetch(request),
-            },
-          ],
-        },
-      }),
+      ...offlineWorker(),
     ],
     css: {
       postcss: { plugins: [designUnits] },

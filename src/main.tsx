@@ -54,8 +54,9 @@ async function main(): Promise<void> {
  * come back in the order they were made.
  */
 async function dropOlderVersions(): Promise<void> {
-  if (typeof caches === 'undefined') return;
   try {
+    // Inside the guard: where storage is refused, merely reading `caches` throws.
+    if (typeof caches === 'undefined') return;
     const own = `glucora-${import.meta.env.VITE_GLUCORA_BUILD}-precache`;
     const others = (await caches.keys()).filter(
       // "workbox-precache-…" is the one cache of the builds before versions had names.
@@ -112,4 +113,7 @@ function exposeForTests(): void {
 
 main().catch((error: unknown) => {
   console.error('Glucora could not start.', error);
+  // The page's start watch (registerSW.js) falls back to the last complete version, or says so and
+  // offers to try again; without it the splash would stay for good.
+  document.dispatchEvent(new Event('glucora-start-failed'));
 });

@@ -53,4 +53,30 @@ test.describe('offline', () => {
       expect(await pictureProblems(page), tab).toEqual([]);
     }
   });
+
+  test('where storage and workers are refused, the app starts with no unhandled rejection', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const refused = () => new DOMException('The operation is insecure.', 'SecurityError');
+      // As some private modes and policies do: even reading `caches` throws, and registering fails.
+      Object.defineProperty(window, 'caches', {
+        configurable: true,
+        get: () => {
+          throw refused();
+        },
+      });
+      navigator.serviceWorker.register = () => Promise.reject(refused());
+      const seen: string[] = [];
+      Object.assign(window, { rejections: seen });
+      window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+    });
+    await openApp(page);
+    await expect.poll(() => routeStack(page)).toEqual(['/initialRoute']);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    // The worker is registered on load, and the old caches are cleared after the first frame.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await page.evaluate(() => (window as unknown as { rejections: string[] }).rejections)).toEqual([]);
+    await expect(page.getByRole('main', { name: 'Glucora' })).toBeVisible();
+  });
 });

@@ -22,6 +22,11 @@ test.describe('serving the built app', () => {
       ['/assets/nowhere-0000.js', 404, 'text/plain'],
       ['/icons/nowhere.png', 404, 'text/plain'],
       ['/assets/%E0%A4%A.js', 400, 'text/plain'],
+      // Dotted names are files, and never the page; the host's own configuration is not served.
+      ['/.env', 404, 'text/plain'],
+      ['/.git/config', 404, 'text/plain'],
+      ['/assets/.hidden', 404, 'text/plain'],
+      ['/_headers', 404, 'text/plain'],
       ['/assets/images/img_menu.svg', 200, 'image/svg+xml'],
       ['/', 200, 'text/html'],
       ['/some/place', 200, 'text/html'],
@@ -33,6 +38,30 @@ test.describe('serving the built app', () => {
         status,
         type,
       ]);
+    }
+  });
+
+  test('hashed files are cached for a year; the page, the worker and named files are revalidated', async ({
+    request,
+  }) => {
+    const page = await (await request.get('/')).text();
+    const entry = /<script type="module" crossorigin src="(\/assets\/[^"]+\.js)"/.exec(page)?.[1];
+    const sheet = /href="(\/assets\/[^"]+\.css)"/.exec(page)?.[1];
+    expect(entry && sheet, 'the page names its start-up files').toBeTruthy();
+    const cases: Array<[string, string]> = [
+      [entry ?? '', 'public, max-age=31536000, immutable'],
+      [sheet ?? '', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/?initialRoute=/log_in_screen', 'no-cache'],
+      ['/sw.js', 'no-cache'],
+      ['/registerSW.js', 'no-cache'],
+      // Pictures keep their names from one build to the next.
+      ['/assets/images/img_menu.svg', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
+    ];
+    for (const [path, caching] of cases) {
+      const response = await request.get(path);
+      expect([path, response.status(), response.headers()['cache-control']]).toEqual([path, 200, caching]);
     }
   });
 

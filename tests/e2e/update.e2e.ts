@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { cpSync, readdirSync, rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
 import { expect, routeStack, seedPreferences, test } from './fixtures';
@@ -15,6 +15,20 @@ async function buildVersion(version: string): Promise<void> {
       mode: 'e2e',
       logLevel: 'warn',
       build: { outDir: folder(version), emptyOutDir: true },
+      plugins: [
+        {
+          // A deploy changes more than its start-up script: here the text table's chunk too, so the
+          // versions differ in a file the start-up code imports itself.
+          name: 'test-text-table-of-this-version',
+          transform: (code, id) =>
+            /en_us_translations\.ts$/.test(id)
+              ? {
+                  code: `${code}\nObject.assign(globalThis, { textTableOf: ${JSON.stringify(version)} });\n`,
+                  map: null,
+                }
+              : null,
+        },
+      ],
     });
   } finally {
     delete process.env.GLUCORA_BUILD_ID;
@@ -55,15 +69,41 @@ async function controlledBy(page: Page, version: string): Promise<void> {
     .toBe(true);
 }
 
+// One port, one set of builds: the file's tests take turns.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  await buildVersion('one');
+  await buildVersion('two');
+});
+
+/** The version the page runs, polled across the reloads a start may make. */
+const buildOf = (page: Page) =>
+  page
+    .evaluate(() => (window as unknown as { __glucora?: { build: string } }).__glucora?.build)
+    .catch(() => undefined);
+
+/**
+ * Version "two" as a deploy caught halfway leaves it: the page is there, and one file it needs is not
+ * (yet). Served under the name `name`.
+ */
+function halfDeployed(name: string, missing: RegExp): string {
+  rmSync(folder(name), { recursive: true, force: true });
+  cpSync(folder('two'), folder(name), { recursive: true });
+  const gone = readdirSync(`${folder(name)}/assets`).filter((file) => missing.test(file));
+  expect(gone.length, `${missing} names a file of the build`).toBeGreaterThan(0);
+  for (const file of gone) rmSync(`${folder(name)}/assets/${file}`);
+  return name;
+}
+
+/** What a failed start and a failed screen load put on the console. */
+const failedLoads =
+  /Failed to load resource|could not (start|be loaded)|Failed to fetch dynamically imported module/;
+
 test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow', baseURL: ORIGIN });
   test.describe.configure({ timeout: 240_000 });
-
-  test.beforeAll(async () => {
-    test.setTimeout(240_000);
-    await buildVersion('one');
-    await buildVersion('two');
-  });
 
   test('reaches a returning user at the next start, keeps the flags, and breaks no open tab', async ({
     page,
@@ -126,6 +166,134 @@ test.describe('a new version', () => {
       await open.reload();
       expect(await runningBuild(open)).toBe('two');
       await open.close();
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+test.describe('a deploy that goes wrong', () => {
+  test.use({ serviceWorkers: 'allow', baseURL: ORIGIN });
+  test.describe.configure({ timeout: 120_000 });
+
+  // The start-up script, named by the page, and the text table's chunk, which the start-up code
+  // imports itself: either missing keeps a start from getting past the splash.
+  const startupFiles: Array<[string, RegExp]> = [
+    ['the start-up script', /^index-.*\.js$/],
+    ['the text table', /^en_us_translations-.*\.js$/],
+  ];
+
+  for (const [what, missing] of startupFiles) {
+    test(`without ${what}, a returning user starts the last complete version, and the next start the mended one`, async ({
+      page,
+      consoleLog,
+    }) => {
+      consoleLog.allowErrors(failedLoads);
+      const broken = halfDeployed(`two-without-${what.replaceAll(' ', '-')}`, missing);
+      let server = await serve('one');
+      try {
+        await seedPreferences(page, { intro: 'false', login: 'false' });
+        await page.goto('/');
+        await expect
+          .poll(() => routeStack(page), { timeout: 8000 })
+          .toEqual(['/initialRoute', '/home_page_container_screen']);
+        await controlledBy(page, 'one');
+
+        await server.close();
+        server = await serve(broken);
+        await page.reload();
+        await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('one');
+        await expect
+          .poll(() => routeStack(page), { timeout: 8000 })
+          .toEqual(['/initialRoute', '/home_page_container_screen']);
+        await expect(page.getByText(/Jorin kestrel/).first()).toBeVisible();
+
+        await server.close();
+        server = await serve('two');
+        await page.reload();
+        await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('two');
+        await expect
+          .poll(() => routeStack(page), { timeout: 8000 })
+          .toEqual(['/initialRoute', '/home_page_container_screen']);
+      } finally {
+        await server.close();
+      }
+    });
+
+    test(`without ${what}, a first visit says so on the splash, and "Try again" starts the mended deploy`, async ({
+      page,
+      consoleLog,
+    }) => {
+      consoleLog.allowErrors(failedLoads);
+      let server = await serve(halfDeployed(`two-new-without-${what.replaceAll(' ', '-')}`, missing));
+      try {
+        await page.goto('/');
+        const message = page.getByRole('alert');
+        await expect(message).toContainText('Glucora could not start. Check your connection and try again.');
+        const retry = message.getByRole('button', { name: 'Try again' });
+        await expect(retry).toBeFocused();
+        // Painted on the splash, inside the screen, white on its green.
+        const box = await message.boundingBox();
+        expect(box && box.y > 0 && box.y + box.height <= 879 && box.width > 100).toBe(true);
+        expect(await message.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+        await page.screenshot({ path: `shots/start_failed_${what.replaceAll(' ', '_')}.png` });
+
+        await server.close();
+        server = await serve('two');
+        await retry.click();
+        await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('two');
+        await expect.poll(() => routeStack(page), { timeout: 8000 }).toContain('/basic_details_screen');
+        await expect(page.getByRole('alert')).toHaveCount(0);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  test('a screen whose chunk is missing says so in its place, and its retry shows it once the file is there', async ({
+    page,
+    consoleLog,
+  }) => {
+    consoleLog.allowErrors(failedLoads);
+    let server = await serve('one');
+    try {
+      await seedPreferences(page, { intro: 'false', login: 'false' });
+      await page.goto('/');
+      await expect.poll(() => routeStack(page), { timeout: 8000 }).toContain('/home_page_container_screen');
+      await controlledBy(page, 'one');
+
+      await server.close();
+      server = await serve(halfDeployed('two-without-records', /^(rewcord_page|glucose_screen)-.*\.js$/));
+      await page.reload();
+      await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('two');
+      await expect.poll(() => routeStack(page), { timeout: 8000 }).toContain('/home_page_container_screen');
+      const top = page.locator('.route-layer:not([inert])').last();
+
+      // A pushed screen: the message, and a way back.
+      await top.getByText('Glucose', { exact: true }).first().click();
+      await expect.poll(() => routeStack(page)).toContain('/glucose_screen');
+      const pushed = page.locator('.route-layer:not([inert])').last();
+      await expect(pushed.getByRole('heading', { name: 'This screen could not be loaded.' })).toBeVisible();
+      await pushed.getByRole('button', { name: 'Go back' }).click();
+      await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
+
+      // A tab page: the message above the bottom bar, which keeps working.
+      await top.getByRole('tab', { name: 'Record' }).click();
+      const tab = top.locator('[data-tab]:not([hidden])');
+      const heading = tab.getByRole('heading', { name: 'This screen could not be loaded.' });
+      await expect(heading).toBeVisible();
+      const bar = await top.getByRole('tab', { name: 'Record' }).boundingBox();
+      const headingBox = await heading.boundingBox();
+      expect(headingBox && bar && headingBox.y + headingBox.height < bar.y).toBe(true);
+      await page.screenshot({ path: 'shots/record_tab_unavailable.png' });
+
+      await server.close();
+      server = await serve('two');
+      await tab.getByRole('button', { name: 'Try again' }).click();
+      await expect(tab).toContainText('My Records');
+      await expect(tab.getByRole('heading', { name: 'This screen could not be loaded.' })).toHaveCount(0);
+      await top.getByRole('tab', { name: 'Home' }).click();
+      await expect(top.locator('[data-tab]:not([hidden])')).toContainText('Jorin kestrel');
     } finally {
       await server.close();
     }

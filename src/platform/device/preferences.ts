@@ -52,23 +52,28 @@ export function setPreferenceBackend(next: PreferenceBackend): void {
   backend = next;
 }
 
+/** Writes one value to the store as it is, without reading it first; a failure is a warning. */
+export async function storePreference(key: string, value: string): Promise<void> {
+  try {
+    await backend.set(key, value);
+  } catch (error) {
+    console.warn(`The preference "${key}" could not be stored.`, error);
+  }
+}
+
 export async function obtainPreferenceStore(): Promise<PreferenceStore> {
   const values = new Map<string, string>();
   try {
-    for (const key of await backend.keys()) {
-      const value = await backend.get(key);
-      if (typeof value === 'string') values.set(key, value);
-    }
+    // Asked for together: one at a time, a slow store made every key cost a round of its own.
+    const keys = await backend.keys();
+    const read = await Promise.all(keys.map(async (key) => [key, await backend.get(key)] as const));
+    for (const [key, value] of read) if (typeof value === 'string') values.set(key, value);
   } catch (error) {
     console.warn('Stored preferences could not be read; using defaults.', error);
   }
   const write = async (key: string, value: string) => {
     values.set(key, value);
-    try {
-      await backend.set(key, value);
-    } catch (error) {
-      console.warn(`The preference "${key}" could not be stored.`, error);
-    }
+    await storePreference(key, value);
   };
   return {
     getString: (key) => values.get(key),

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { registry as appRegistry, type Registry } from '../state/registry';
 import { type Rx, rx } from '../state/rx';
 import { type Binding, type PageEntry, Route, type RouteOptions } from './route';
+import { ScreenUnavailable, UnloadedRoute } from './screen_unavailable';
 import { enterKeyframes, playedDuration } from './transitions';
 
 /** A table entry whose code is at hand. */
@@ -125,10 +126,50 @@ export class Navigator {
     const table = this.pages;
     return this.load(path).then((loaded) => {
       this.pendingPushes.delete(path);
-      // The table was replaced meanwhile (tests), or the code could not be fetched.
-      if (!loaded || this.pages !== table || this.top?.path === path) return undefined;
+      // The table was replaced meanwhile (tests).
+      if (this.pages !== table || this.top?.path === path) return undefined;
+      if (!loaded) return this.openUnloaded<T>(path, entry);
       return this.openEntry<T>(path, entry, loaded);
     });
+  }
+
+  /**
+   * Opens a route whose code could not be fetched, as its push would have, with a message and a
+   * retry in the screen's place; once the code is in, the screen is made in that same route, with
+   * its binding's registrations owned by it.
+   */
+  private openUnloaded<T>(path: string, entry: PageEntry): Promise<T | undefined> {
+    const screen = rx<ReactElement | null>(null);
+    const table = this.pages;
+    let route: Route<T> | undefined;
+    const retry = async (): Promise<boolean> => {
+      const loaded = await this.load(path);
+      const owner = route;
+      if (!loaded || !owner || this.pages !== table || !this.routes.includes(owner as Route)) return false;
+      try {
+        screen.value = this.registry.withOwner(owner.id, () => {
+          loaded.binding?.dependencies();
+          return loaded.page();
+        });
+      } catch (error) {
+        console.error(`The screen for "${path}" could not be built.`, error);
+        return false;
+      }
+      void this.preload(this.opensOf(entry));
+      return true;
+    };
+    const back = () => {
+      if (route) this.close(route as Route);
+    };
+    route = this.openRoute<T>({
+      kind: 'page',
+      path,
+      build: () =>
+        createElement(UnloadedRoute, { screen, retry, back: this.routes.length > 0 ? back : undefined }),
+      transition: this.routes.length === 0 ? 'none' : entry.transition,
+      durationMs: entry.transitionDuration,
+    });
+    return route.result;
   }
 
   private openEntry<T>(path: string, entry: PageEntry, loaded: Loaded): Promise<T | undefined> {
@@ -174,9 +215,16 @@ export class Navigator {
       page.value = build(ready);
       return page;
     }
-    void this.load(path).then((loaded) => {
-      if (loaded && this.routes.some((route) => route.id === owner)) page.value = build(loaded);
-    });
+    const table = this.pages;
+    const fetchAndBuild = async (): Promise<boolean> => {
+      const loaded = await this.load(path);
+      if (this.pages !== table || !this.routes.some((route) => route.id === owner)) return false;
+      if (loaded) page.value = build(loaded);
+      // A tab whose code is missing says so, with a retry, instead of staying blank.
+      else page.value ??= createElement(ScreenUnavailable, { retry: fetchAndBuild });
+      return loaded !== null && page.value !== null;
+    };
+    void fetchAndBuild();
     return page;
   }
 
