@@ -1,2 +1,0 @@
-import{D as e,L as t,T as n,t as r}from"./custom_image_view-DzrjXvON.js";import{r as i}from"./custom_app_bar-Bk7OLTHy.js";var a=t();function o({svgPath:t,margin:o,onTap:s,label:c=`Back`}){return a.jsx(`button`,{type:`button`,"aria-label":c,onClick:()=>s?.(),className:i.image,style:o?{padding:e(o)}:void 0,children:a.jsx(r,{svgPath:t,height:n(24),width:n(24),fit:`contain`})})}export{o as t};
-//# sourceMappingURL=appbar_image-CXU6gDkj.js.map

@@ -1,2 +1,0 @@
-import{J as e,R as t,Y as n}from"./custom_image_view-DzrjXvON.js";function r(){e()?n().then(({App:e})=>e.exitApp()).catch(()=>t.markClosed()):(window.close(),t.markClosed())}export{r as t};
-//# sourceMappingURL=close_app-CQCp5aSZ.js.map

@@ -1,2 +1,0 @@
-import{L as e}from"./custom_image_view-DzrjXvON.js";var t={box:`_box_m0e7i_2`},n=e();function r({active:e,lockedWhenInactive:r=!1,onTap:i,text:a=`Confirm`}){let o=r&&!e;return n.jsx(`button`,{type:`button`,className:t.box,"data-active":e,"aria-disabled":o||void 0,onClick:()=>{o||i()},children:a})}export{r as t};
-//# sourceMappingURL=confirm_box-B5caMHut.js.map

@@ -1,2 +1,0 @@
-import{S as e,b as t,g as n}from"./custom_image_view-DzrjXvON.js";var r={get fillPrimaryTL8(){return{backgroundColor:t.colorScheme.primary,borderRadius:e(8)}},get fillPrimaryTL27(){return{backgroundColor:t.colorScheme.primary,borderRadius:e(27)}},get fillGrayTL8(){return{backgroundColor:n.gray100,borderRadius:e(8)}},get outlinePrimary(){return{backgroundColor:`transparent`,borderRadius:e(8),border:`1px solid ${t.colorScheme.primary}`}},get none(){return{backgroundColor:`transparent`,boxShadow:`none`}}};export{r as t};
-//# sourceMappingURL=custom_button_style-m_N8gWOZ.js.map

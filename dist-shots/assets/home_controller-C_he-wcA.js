@@ -1,2 +1,0 @@
-import{V as e}from"./custom_image_view-DzrjXvON.js";var t=class extends e{insulinValue=0;glucoseValue=116;pillsTaken=0;progressValues=[.78,.5];setGlucoseValue(e){this.glucoseValue=e,this.update()}setInsulinValue(e){this.insulinValue=e,this.update()}changePillsTaken(e){return this.pillsTaken=Math.min(9,Math.max(0,this.pillsTaken+e)),this.update(),this.pillsTaken}};export{t};
-//# sourceMappingURL=home_controller-C_he-wcA.js.map

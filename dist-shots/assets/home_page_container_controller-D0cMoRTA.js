@@ -1,2 +1,0 @@
-import{t as e}from"./close_app-CQCp5aSZ.js";import{V as t,q as n}from"./custom_image_view-DzrjXvON.js";var r=class{},i=n(0),a=class extends t{homePageContainerModelObj=n(new r);onExit(){i.value===0?e():(i.value=0,this.update())}};export{i as n,a as t};
-//# sourceMappingURL=home_page_container_controller-D0cMoRTA.js.map

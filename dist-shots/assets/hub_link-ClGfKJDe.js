@@ -1,2 +1,0 @@
-import{B as e}from"./custom_image_view-DzrjXvON.js";import{t}from"./basic_details_controller-BfkI9hMW.js";function n(){return e.eager(t,new t)}export{n as t};
-//# sourceMappingURL=hub_link-ClGfKJDe.js.map

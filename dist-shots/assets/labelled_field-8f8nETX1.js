@@ -1,2 +1,0 @@
-import{$ as e,L as t,tt as n}from"./custom_image_view-DzrjXvON.js";import{t as r}from"./custom_text_form_field-bbgxb7u5.js";var i=n(e(),1),a=t();function o({label:e,labelClassName:t,id:n,...o}){let s=i.useId(),c=n??s;return a.jsxs(a.Fragment,{children:[a.jsx(`label`,{htmlFor:c,className:t,children:e}),a.jsx(r,{id:c,label:e,...o})]})}export{o as t};
-//# sourceMappingURL=labelled_field-8f8nETX1.js.map

@@ -1,2 +1,0 @@
-import{t as e}from"./app_listdata-BIgvDvb9.js";import{V as t}from"./custom_image_view-DzrjXvON.js";var n=class extends t{mealList;currentMeal=null;constructor(t=e.myMealList()){super(),this.mealList=t}setCurrentData(e){this.currentMeal=e,this.update()}};export{n as t};
-//# sourceMappingURL=my_meal_controller-BIc68_vo.js.map

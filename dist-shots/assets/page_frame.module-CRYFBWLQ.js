@@ -1,2 +1,0 @@
-var e={page:`_page_1jnzt_2`,screen:`_screen_1jnzt_13`,header:`_header_1jnzt_21`,divider:`_divider_1jnzt_26`,scrollColumn:`_scrollColumn_1jnzt_33`};export{e as t};
-//# sourceMappingURL=page_frame.module-CRYFBWLQ.js.map

@@ -1,2 +1,0 @@
-import{L as e,T as t,s as n,t as r}from"./custom_image_view-DzrjXvON.js";var i={eye:`_eye_c7u25_2`},a=e();function o({label:e,shown:o,onTap:s,className:c}){return a.jsx(`button`,{type:`button`,className:`${i.eye} ${c??``}`,"aria-label":e,"aria-pressed":o,onClick:s,children:a.jsx(r,{svgPath:n.imgIcEye,height:t(24),width:t(24)})})}export{o as t};
-//# sourceMappingURL=password_eye-Ddp3mVFn.js.map

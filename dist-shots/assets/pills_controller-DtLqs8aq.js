@@ -1,2 +1,0 @@
-import{V as e,q as t}from"./custom_image_view-DzrjXvON.js";import{t as n}from"./text_controller-BFvX7GP6.js";import{t as r}from"./pick_entry_date-C921AouK.js";var i=class{selectedDate=t(new Date);dateText=t(``)},a=class extends e{medicineNameController=new n;pillsModel=t(new i);selectedMedicine=``;selectMedicine(e){this.selectedMedicine=e,this.update()}async onTapDetails(){await r(this,this.pillsModel.peek(),{firstDate:new Date(2020,0,1)})}onClose(){this.medicineNameController.dispose(),super.onClose()}};export{a as t};
-//# sourceMappingURL=pills_controller-DtLqs8aq.js.map

@@ -1,2 +1,0 @@
-import{L as e}from"./custom_image_view-DzrjXvON.js";var t=e();function n({children:e,style:n}){return t.jsx(`div`,{style:{position:`absolute`,inset:0,paddingTop:`var(--safe-top, 0px)`,paddingBottom:`var(--safe-bottom, 0px)`,boxSizing:`border-box`,...n},children:e})}export{n as t};
-//# sourceMappingURL=safe_area-CisoKg6p.js.map

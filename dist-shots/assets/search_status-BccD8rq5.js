@@ -1,2 +1,0 @@
-import{t as e}from"./visually_hidden.module-DcXjT0Fh.js";import{L as t}from"./custom_image_view-DzrjXvON.js";var n=t();function r({query:t,count:r}){return n.jsx(`p`,{role:`status`,className:e.visuallyHidden,children:function(e,t){return e===``?``:t===0?`No match`:t===1?`1 result`:`${t} results`}(t,r)})}export{r as t};
-//# sourceMappingURL=search_status-BccD8rq5.js.map

@@ -1,2 +1,0 @@
-import{S as e}from"./custom_image_view-DzrjXvON.js";var t={get fillGray(){return{borderRadius:e(12),border:`none`}},get fillGrayTL16(){return{borderRadius:e(16),border:`none`}}};export{t};
-//# sourceMappingURL=text_form_field_style_helper-DaM8I_-o.js.map

@@ -1,2 +1,0 @@
-var e=/^[a-zA-Z]+$/,t=/^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/,n=/^(?=.*?[A-Z])(?=(.*[a-z]){1,})(?=(.*[\d]){1,})(?=(.*[\W]){1,})(?!.*\s).{8,}$/;function r(t){return t==null||t===``||e.test(t)}function i(e){return e==null||e===``?!1:t.test(e)}function a(e){return e==null||e===``?!1:n.test(e)}export{i as n,a as r,r as t};
-//# sourceMappingURL=validation_functions-BMEUuIYq.js.map
