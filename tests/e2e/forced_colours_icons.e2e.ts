@@ -44,6 +44,16 @@ async function boxOf(target: Locator) {
  * against the colour most of a 4-pixel ring round the box shows, and the best ratio found.
  */
 async function iconContrast(page: Page, icon: Locator): Promise<{ share: number; best: number }> {
+  // A mask's picture is fetched once the layer first shows: give it a moment to paint.
+  let seen = await iconContrastNow(page, icon);
+  for (let tries = 0; seen.best < 3 && tries < 10; tries++) {
+    await page.waitForTimeout(100);
+    seen = await iconContrastNow(page, icon);
+  }
+  return seen;
+}
+
+async function iconContrastNow(page: Page, icon: Locator): Promise<{ share: number; best: number }> {
   const box = await boxOf(icon);
   const pad = 4;
   const region = await painted(page, {
