@@ -1,9 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { cssS } from '../core/utils/size_utils';
-import { CustomImageView } from './custom_image_view';
+import { CustomImageView, multiColourPictures } from './custom_image_view';
 
 const svg = 'assets/images/img_arrowleft.svg';
 const png = 'assets/images/img_ellipse225.png';
@@ -97,5 +98,42 @@ describe('CustomImageView under a base path', () => {
     } finally {
       base.remove();
     }
+  });
+});
+
+describe('CustomImageView in forced colours', () => {
+  // The layer that forced colours paint in the text colour: on a multi-colour picture it would wipe
+  // out the picture's own colours; missing on a one-colour icon, a #333 icon vanishes on black.
+  const painted = (file: string) => {
+    const svgText = readFileSync(`public/assets/images/${file}`, 'utf8').replace(
+      /<mask[\s\S]*?<\/mask>/g,
+      '',
+    );
+    return new Set(
+      [...svgText.matchAll(/(?:fill|stroke)="(#[0-9a-fA-F]{3,8})"/g)].map(([, c]) => {
+        const hex = (c ?? '').toLowerCase();
+        return hex.length === 4 ? `#${[...hex.slice(1)].map((d) => d + d).join('')}` : hex;
+      }),
+    );
+  };
+
+  it.each(readdirSync('public/assets/images').filter((file) => file.endsWith('.svg')))(
+    '%s: repainted only when drawn in one colour',
+    (file) => {
+      const path = `assets/images/${file}`;
+      expect(multiColourPictures.has(path), `${[...painted(file)].join(' ')}`).toBe(painted(file).size > 1);
+      const { container } = render(<CustomImageView svgPath={path} height={24} width={24} />);
+      expect(container.querySelector('[data-ink]') !== null).toBe(painted(file).size === 1);
+    },
+  );
+
+  it('repaints neither a photo nor a tinted icon a second time', () => {
+    const { container } = render(
+      <>
+        <CustomImageView imagePath={png} height={24} width={24} />
+        <CustomImageView svgPath={svg} color={0xffffffff} height={24} width={24} />
+      </>,
+    );
+    expect(container.querySelector('[data-ink]')).toBeNull();
   });
 });

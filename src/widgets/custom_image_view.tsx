@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { assetUrl } from '../core/utils/image_constant';
+import { assetUrl, ImageConstant } from '../core/utils/image_constant';
 import { insetsToCss, type LengthInsets } from '../core/utils/size_utils';
 import { colorToCss } from '../theme/theme_helper';
 import { type Alignment, alignedBoxClass } from './alignment';
@@ -33,6 +33,26 @@ export interface CustomImageViewProps {
   className?: string;
 }
 
+/**
+ * Vector pictures drawn in several colours (a photo-like avatar, a brand logo, an icon on its own
+ * coloured tile). Every other vector picture is a one-colour icon, which forced colours repaint in the
+ * system's text colour: its own colour (#333, black) could vanish into a dark palette's background.
+ */
+export const multiColourPictures: ReadonlySet<string> = new Set([
+  ImageConstant.imgAvocado,
+  ImageConstant.imgAvtar1,
+  ImageConstant.imgBlood,
+  ImageConstant.imgCookingcap,
+  ImageConstant.imgFrame,
+  ImageConstant.imgFrame34226,
+  ImageConstant.imgFrameRedA200,
+  ImageConstant.imgGoogle,
+  ImageConstant.imgInsulin,
+  ImageConstant.imgLightbulb,
+  ImageConstant.imgPolygon1,
+  ImageConstant.imgTicket,
+]);
+
 const fitClass: Record<ImageFit, string | undefined> = {
   contain: styles.contain,
   cover: styles.cover,
@@ -61,6 +81,9 @@ export function CustomImageView({
   const objectFit: ImageFit = fit ?? (isVector ? 'contain' : 'cover');
   const tint = color === undefined ? undefined : typeof color === 'number' ? colorToCss(color) : color;
   const meaningful = Boolean(alt);
+  const mask = `url("${assetUrl(src)}")`;
+  // Forced colours never touch an <img>: a one-colour icon gets a layer that only they paint.
+  const inkOnly = !tint && isVector && !multiColourPictures.has(src);
 
   // Only what the caller gives per picture is inline: its size, margin, corners, tint and file.
   const frame: CSSProperties = {
@@ -92,9 +115,12 @@ export function CustomImageView({
       {tint && (
         <span
           data-tint={tint}
-          className={styles.tint}
-          style={{ '--tint': tint, '--mask': `url("${assetUrl(src)}")` } as CSSProperties}
+          className={cx(styles.layer, styles.tint)}
+          style={{ '--tint': tint, '--mask': mask } as CSSProperties}
         />
+      )}
+      {inkOnly && (
+        <span data-ink className={cx(styles.layer, styles.ink)} style={{ '--mask': mask } as CSSProperties} />
       )}
     </span>
   );

@@ -412,9 +412,10 @@ function ClosedPage(): ReactNode {
   useEffect(() => restart.current?.focus(), []);
   return (
     <main className="app-closed" aria-labelledby="app-closed-title">
-      <p id="app-closed-title" className="app-closed-title">
+      {/* The page's one heading, drawn in the weight of the plain line it has always been. */}
+      <h1 id="app-closed-title" className="app-closed-title" style={{ fontWeight: 'inherit' }}>
         The app is closed.
-      </p>
+      </h1>
       <button type="button" className="app-closed-restart" ref={restart} onClick={restartFromTheSplash}>
         Start again
       </button>

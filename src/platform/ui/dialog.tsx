@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactElement, type ReactNode, useId } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import styles from './dialog.module.css';
 import { type Length, lengthCss } from './length';
 import { openWithClose } from './open_with_close';
@@ -41,11 +49,91 @@ export function showDialog<T>({
  * taps through to the barrier.
  */
 export function DialogFrame({ children, padding }: { children: ReactNode; padding?: string }): ReactElement {
+  const frame = useRef<HTMLDivElement>(null);
+  useKeptInView(frame);
   return (
-    <div className={styles.frame} style={padding === undefined ? undefined : { padding }}>
+    <div ref={frame} className={styles.frame} style={padding === undefined ? undefined : { padding }}>
       {children}
     </div>
   );
+}
+
+/**
+ * Keeps the frame on the part of the screen that can be seen. A zoomed desktop window shows only a
+ * slice of the phone frame and scrolls it: centred on the whole frame, a dialog opened from a
+ * scrolled-down entry stood above the view, its title and focused button out of reach. The focus
+ * arrives without a scroll (the navigator's), so a focused control is brought into view here.
+ */
+function useKeptInView(ref: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (!frame) return;
+    const place = () => {
+      const base = frame.offsetParent;
+      if (!(base instanceof HTMLElement)) return;
+      const whole = base.getBoundingClientRect();
+      const seen = visiblePart(base, whole);
+      // Nothing of it showing (a box not laid out): stay on the whole frame.
+      const usable = seen.bottom - seen.top > 0 && seen.right - seen.left > 0;
+      frame.style.top = usable ? `${seen.top - whole.top}px` : '';
+      frame.style.bottom = usable ? `${whole.bottom - seen.bottom}px` : '';
+      frame.style.left = usable ? `${seen.left - whole.left}px` : '';
+      frame.style.right = usable ? `${whole.right - seen.right}px` : '';
+    };
+    const reveal = (event: FocusEvent) => {
+      const target = event.target;
+      // jsdom has no scrolling.
+      if (target instanceof Element && typeof target.scrollIntoView === 'function') {
+        target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
+    };
+    place();
+    const viewport = window.visualViewport;
+    document.addEventListener('scroll', place, { capture: true, passive: true });
+    window.addEventListener('resize', place);
+    viewport?.addEventListener('resize', place);
+    viewport?.addEventListener('scroll', place);
+    frame.addEventListener('focusin', reveal);
+    return () => {
+      document.removeEventListener('scroll', place, { capture: true });
+      window.removeEventListener('resize', place);
+      viewport?.removeEventListener('resize', place);
+      viewport?.removeEventListener('scroll', place);
+      frame.removeEventListener('focusin', reveal);
+    };
+  }, [ref]);
+}
+
+interface Edges {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** `whole`, the box of `el`, cut to what its clipping ancestors and the visual viewport let show. */
+function visiblePart(el: HTMLElement, whole: DOMRect): Edges {
+  const seen: Edges = { top: whole.top, bottom: whole.bottom, left: whole.left, right: whole.right };
+  const cut = (edges: Edges) => {
+    seen.top = Math.max(seen.top, edges.top);
+    seen.bottom = Math.min(seen.bottom, edges.bottom);
+    seen.left = Math.max(seen.left, edges.left);
+    seen.right = Math.min(seen.right, edges.right);
+  };
+  for (let up = el.parentElement; up; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') cut(up.getBoundingClientRect());
+  }
+  const viewport = window.visualViewport;
+  const top = viewport?.offsetTop ?? 0;
+  const left = viewport?.offsetLeft ?? 0;
+  cut({
+    top,
+    left,
+    bottom: top + (viewport?.height ?? window.innerHeight),
+    right: left + (viewport?.width ?? window.innerWidth),
+  });
+  return seen;
 }
 
 export interface DialogInsets {

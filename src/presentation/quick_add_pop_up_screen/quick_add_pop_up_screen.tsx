@@ -4,6 +4,7 @@ import { cssH, cssV } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appNavigator } from '../../platform/navigation/navigator';
 import { defineScreen } from '../../platform/navigation/screen_module';
+import hidden from '../../platform/ui/visually_hidden.module.css';
 import { type AppPath, AppPaths } from '../../routes/app_paths';
 import decoration from '../../theme/app_decoration.module.css';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -21,7 +22,11 @@ const entries: ReadonlyArray<{ key: string; icon: string; width: number; path: A
 
 export function QuickAddPopUpScreen(_props: { controller: QuickAddPopUpController }): ReactElement {
   return (
-    <main className={styles.screen} aria-label="Quick add">
+    <main className={styles.screen} aria-labelledby="quick-add-title">
+      {/* The sheet draws no title; a screen reader still needs the screen's heading. */}
+      <h1 id="quick-add-title" className={hidden.visuallyHidden}>
+        Quick add
+      </h1>
       <div className={styles.scroll}>
         <div className={styles.box}>
           <div className={`${decoration.white} ${decoration.customBorderTL32} ${styles.panel}`}>

@@ -1,0 +1,102 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// A desktop window at 400 % shows a 320 × 200 slice of the phone frame and scrolls it. A dialog
+// centred on the whole frame opened above or below that slice: the log-out question, asked from the
+// last entry of a scrolled profile page, showed only its buttons' lower halves.
+
+const window100 = { width: 1280, height: 800 };
+
+async function openZoomed(browser: Browser, zoom: number, path: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: Math.round(window100.width / zoom), height: Math.round(window100.height / zoom) },
+    deviceScaleFactor: zoom,
+    isMobile: false,
+    hasTouch: false,
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  // A headless window has no outer frame: give the page the outer size of a zoomed window.
+  await context.addInitScript(({ width, height }) => {
+    Object.defineProperty(window, 'outerWidth', { get: () => width });
+    Object.defineProperty(window, 'outerHeight', { get: () => height });
+  }, window100);
+  const page = await context.newPage();
+  await page.goto(`/?initialRoute=${encodeURIComponent(path)}`);
+  await page.locator('.route-layer:not([inert]) :is(h1, button)').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+/** What of the dialog's title and of the focused control lies outside the window's viewport. */
+function outOfView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialog = document.querySelector('[role="alertdialog"], [role="dialog"]');
+    const title = dialog?.querySelector('h1, h2, [role="heading"]');
+    const focused = document.activeElement;
+    const problems: string[] = [];
+    if (!title) problems.push('no title');
+    if (!(focused instanceof HTMLElement) || !dialog?.contains(focused)) problems.push('focus outside');
+    for (const [name, el] of [
+      ['title', title],
+      ['focused control', focused],
+    ] as const) {
+      if (!el) continue;
+      const box = el.getBoundingClientRect();
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) {
+        problems.push(
+          `${name} at ${Math.round(box.left)},${Math.round(box.top)}–${Math.round(box.right)},${Math.round(box.bottom)} in ${innerWidth}×${innerHeight}`,
+        );
+      }
+    }
+    return problems;
+  });
+}
+
+const dialogs: Array<{ name: string; path: string; open: (page: Page) => Promise<void> }> = [
+  {
+    name: 'the log-out question, asked from the scrolled profile page',
+    path: '/profile_page',
+    open: (page) =>
+      page.locator('.route-layer:not([inert])').getByRole('button', { name: 'Log out' }).click(),
+  },
+  {
+    name: 'the exit question of the log-in screen',
+    path: '/log_in_screen',
+    open: (page) => page.evaluate(() => history.back()),
+  },
+  {
+    name: 'the exit question of the home shell',
+    path: '/home_page_container_screen',
+    open: (page) => page.evaluate(() => history.back()),
+  },
+];
+
+test.describe('a dialog on a zoomed desktop window', () => {
+  for (const { name, path, open } of dialogs) {
+    test(`${name} opens with its title and focused button in view at 400 %`, async ({ browser }) => {
+      const page = await openZoomed(browser, 4, path);
+      await open(page);
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toBeVisible();
+      expect(await outOfView(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/zoom-400-dialog${path.replaceAll('/', '_')}.png` });
+
+      // The keyboard's way to the other answer keeps it in view too.
+      await page.keyboard.press('Tab');
+      expect(await outOfView(page)).toEqual([]);
+      await page.context().close();
+    });
+  }
+
+  test('at 100 % the exit question stays centred on the phone frame', async ({ browser }) => {
+    const page = await openZoomed(browser, 1, '/log_in_screen');
+    await page.evaluate(() => history.back());
+    const box = await page.getByRole('alertdialog').boundingBox();
+    const frame = await page.locator('.phone-frame').boundingBox();
+    if (!box || !frame) throw new Error('not laid out');
+    expect(Math.abs(box.x + box.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(1);
+    expect(Math.abs(box.y + box.height / 2 - (frame.y + frame.height / 2))).toBeLessThan(1);
+    await page.context().close();
+  });
+});
