@@ -1,6 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import styles from './appbar_text.module.css';
-import { ImageConstant } from './image_constant';
+import { assetUrl, ImageConstant } from './image_constant';
 
 interface AppBarTextBase {
   /** Shown as given, centred, with an ellipsis when too long. */
@@ -12,6 +12,9 @@ interface AppBarTextBase {
 
 export type AppBarTextProps = AppBarTextBase &
   ({ showBack: true; onBack: () => void } | { showBack?: false; onBack?: () => void });
+
+// The arrow's shape for forced colours, which never repaint an <img>: a #333 arrow on a dark palette.
+const arrowMask = { '--mask': `url("${assetUrl(ImageConstant.imgArrowleft)}")` } as CSSProperties;
 
 /** A screen header: back arrow at the left, title centred over the full width, action at the right. */
 export function AppBarText({ showBack, title, action, onBack, className }: AppBarTextProps): ReactElement {
@@ -28,6 +31,7 @@ export function AppBarText({ showBack, title, action, onBack, className }: AppBa
               draggable={false}
               className={styles.arrow}
             />
+            <span aria-hidden className={styles.arrowInk} style={arrowMask} />
           </button>
         )}
       </div>
