@@ -1,17 +1,106 @@
+import screenPictures from 'virtual:screen-pictures';
+import { PrefData } from '../data/store_data/pref_data';
 import { appNavigator } from '../platform/navigation/navigator';
+import { launchPath } from '../presentation/splash_screen/controller/splash_controller';
+import { AppPaths } from '../routes/app_paths';
+import { AppRoutes } from '../routes/app_routes';
+
+/** Table pages drawn inside another screen's first frame: the shell opens on its Home tab. */
+const shownWith: Partial<Record<string, readonly string[]>> = {
+  [AppPaths.homePageContainerScreen]: [AppPaths.homePage],
+};
+
+/** Code that a screen's first frame draws but fetches on its own: the home page's chart card. */
+const lazyPartsOf: Partial<Record<string, ReadonlyArray<() => Promise<unknown>>>> = {
+  [AppPaths.homePage]: [() => import('../platform/ui/chart').then((m) => m.preloadChart())],
+};
 
 /**
- * Fetches every screen's chunk and the heavy ones (charts, calendar, country data) once the app is
- * idle, so a push paints in the next frame and works offline, and the start-up bundle stays small:
- * even the toolkit's entry modules are fetched here, not imported. Each preload swallows its own failure.
+ * Decoded pictures, held for the whole run: while an element holds one, the engine keeps it decoded
+ * in memory, and an `<img>` or mask of the same address paints it in its first frame.
  */
-export function preloadWhenIdle(): void {
-  const run = () => {
-    void appNavigator.preload();
-    void import('../platform/ui/chart').then((m) => m.preloadChart()).catch(() => {});
-    void import('../platform/ui/date_picker').then((m) => m.preloadDatePicker()).catch(() => {});
-    void import('../platform/ui/country_picker').then((m) => m.preloadCountryPicker()).catch(() => {});
+const held: HTMLImageElement[] = [];
+
+function decodePicture(address: string): Promise<void> {
+  const picture = new Image();
+  picture.src = address;
+  held.push(picture);
+  // A picture that fails is left to the screen, which shows it as it always would.
+  return picture.decode().catch(() => {});
+}
+
+/** The screen's code and its embedded pages' code, through the table's own loaders. */
+async function fetchCode(path: string): Promise<void> {
+  const entry = AppRoutes.pages.find((page) => page.name === path);
+  if (!entry?.load) return;
+  const module = await entry.load();
+  await Promise.all((module.embeds ?? []).map(fetchCode));
+}
+
+/** Every face the app's stylesheets declare; a face not yet used would swap in at its first use. */
+function loadFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const faces = [...document.fonts].filter((face) => face.status === 'unloaded');
+  return Promise.all(faces.map((face) => face.load().catch(() => {}))).then(() => undefined);
+}
+
+const prepared = new Map<string, Promise<void>>();
+
+/**
+ * Fetches what the screen at `path` needs for a complete first frame: its code and stylesheets, its
+ * pictures, decoded, the code of what it draws lazily, and the fonts. `stylesheets` settles once the
+ * start-up stylesheets (which declare the fonts) apply. The same promise for the same path.
+ */
+export function prepareFirstFrame(path: string, stylesheets: Promise<unknown>): Promise<void> {
+  let running = prepared.get(path);
+  if (running) return running;
+  const shown = [path, ...(shownWith[path] ?? [])];
+  const pictures = [...new Set(shown.flatMap((p) => screenPictures[p] ?? []))];
+  running = Promise.all([
+    fetchCode(path).catch(() => {}),
+    ...pictures.map(decodePicture),
+    ...shown.flatMap((p) => lazyPartsOf[p] ?? []).map((load) => load().catch(() => {})),
+    stylesheets.then(loadFonts),
+  ]).then(() => undefined);
+  prepared.set(path, running);
+  return running;
+}
+
+/**
+ * Runs as soon as the start-up code does, before the route table is installed: fetches first the
+ * screen on show or, behind the splash, the one its decision will open (the flags are read here for
+ * that; the decision reads them again when its wait ends). Resolves when that screen's files are in.
+ */
+export function prefetchAtStart(firstRoute: string, stylesheets: Promise<unknown>): Promise<void> {
+  appNavigator.setPrefetcher((path) => prepareFirstFrame(path, stylesheets));
+  const next = async (): Promise<string> => {
+    if (firstRoute !== AppPaths.initialRoute && firstRoute !== AppPaths.splashScreen) return firstRoute;
+    const intro = await PrefData.getIntro();
+    const login = await PrefData.getLogin();
+    const info = await PrefData.getInfo();
+    return launchPath({ intro, login, info });
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 500);
+  return next().then((path) => appNavigator.prefetch(path));
+}
+
+/**
+ * Every screen's code and the heavy pieces (charts, calendar, country data), so that a push paints in
+ * the next frame and works offline; in the background, behind any screen about to show. Each
+ * preload swallows its own failure.
+ */
+export function preloadTheRest(): Promise<void> {
+  return appNavigator
+    .preloadInBackground()
+    .then(() => appNavigator.nothingUrgent())
+    .then(() =>
+      Promise.all([
+        import('../platform/ui/chart').then((m) => m.preloadChart()),
+        import('../platform/ui/date_picker').then((m) => m.preloadDatePicker()),
+        import('../platform/ui/country_picker').then((m) => m.preloadCountryPicker()),
+      ]),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
