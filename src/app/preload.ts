@@ -5,7 +5,20 @@ import { launchPath } from '../presentation/splash_screen/controller/splash_cont
 import { AppPaths } from '../routes/app_paths';
 import { AppRoutes } from '../routes/app_routes';
 
-/** Table pages drawn inside another screen's first frame: the shell opens on its Home tab. */
+/**
+ * Table pages a screen builds into itself (the shell's tabs), so that their code goes out with the
+ * screen's own instead of once it has arrived; the screen modules name the same in `embeds`.
+ */
+export const embedsOf: Partial<Record<string, readonly string[]>> = {
+  [AppPaths.homePageContainerScreen]: [
+    AppPaths.homePage,
+    AppPaths.myMealPage,
+    AppPaths.rewcordPage,
+    AppPaths.profilePage,
+  ],
+};
+
+/** Of those, the pages drawn in the screen's first frame: the shell opens on its Home tab. */
 const shownWith: Partial<Record<string, readonly string[]>> = {
   [AppPaths.homePageContainerScreen]: [AppPaths.homePage],
 };
@@ -23,18 +36,21 @@ const held: HTMLImageElement[] = [];
 
 function decodePicture(address: string): Promise<void> {
   const picture = new Image();
+  // Pictures go out at a low priority by default, behind every script, and arrived last.
+  picture.fetchPriority = 'high';
   picture.src = address;
   held.push(picture);
   // A picture that fails is left to the screen, which shows it as it always would.
   return picture.decode().catch(() => {});
 }
 
-/** The screen's code and its embedded pages' code, through the table's own loaders. */
+/** The screen's code and its embedded pages' code, through the table's own loaders, all at once. */
 async function fetchCode(path: string): Promise<void> {
   const entry = AppRoutes.pages.find((page) => page.name === path);
   if (!entry?.load) return;
+  const ahead = (embedsOf[path] ?? []).map(fetchCode);
   const module = await entry.load();
-  await Promise.all((module.embeds ?? []).map(fetchCode));
+  await Promise.all([...ahead, ...(module.embeds ?? []).map(fetchCode)]);
 }
 
 /** Every face the app's stylesheets declare; a face not yet used would swap in at its first use. */
