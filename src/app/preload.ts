@@ -53,11 +53,27 @@ async function fetchCode(path: string): Promise<void> {
   await Promise.all([...ahead, ...(module.embeds ?? []).map(fetchCode)]);
 }
 
-/** Every face the app's stylesheets declare; a face not yet used would swap in at its first use. */
-function loadFonts(): Promise<void> {
+/**
+ * The faces the screens a start can open draw in their first frame ("SF Pro" falls back to Inter);
+ * on a slow link each face more is a fifth of a second. The splash's browser test fails on a face
+ * missing here. Any other first screen gets every face.
+ */
+const facesOf: Partial<Record<string, readonly string[]>> = {
+  [AppPaths.basicDetailsScreen]: ['400 1em Inter', '700 1em Inter'],
+  [AppPaths.logInScreen]: ['400 1em Inter', '600 1em Inter', '700 1em Inter'],
+  [AppPaths.homePageContainerScreen]: ['400 1em Inter'],
+  [AppPaths.homePage]: ['400 1em Inter', '600 1em Inter', '700 1em Inter', '400 1em Roboto'],
+};
+
+/** Loads the faces the screens draw; a face not loaded ahead would swap in at its first use. */
+function loadFonts(shown: readonly string[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  const faces = [...document.fonts].filter((face) => face.status === 'unloaded');
-  return Promise.all(faces.map((face) => face.load().catch(() => {}))).then(() => undefined);
+  const listed = shown.map((path) => facesOf[path]);
+  const fonts = listed.every((faces) => faces !== undefined) ? listed.flat() : undefined;
+  const loads = fonts
+    ? [...new Set(fonts)].map((font) => document.fonts.load(font))
+    : [...document.fonts].filter((face) => face.status === 'unloaded').map((face) => face.load());
+  return Promise.all(loads.map((load) => load.catch(() => {}))).then(() => undefined);
 }
 
 const prepared = new Map<string, Promise<void>>();
@@ -76,7 +92,7 @@ export function prepareFirstFrame(path: string, stylesheets: Promise<unknown>): 
     fetchCode(path).catch(() => {}),
     ...pictures.map(decodePicture),
     ...shown.flatMap((p) => lazyPartsOf[p] ?? []).map((load) => load().catch(() => {})),
-    stylesheets.then(loadFonts),
+    stylesheets.then(() => loadFonts(shown)),
   ]).then(() => undefined);
   prepared.set(path, running);
   return running;
