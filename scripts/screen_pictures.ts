@@ -14,6 +14,8 @@ const resolvedId = `\0${SCREEN_PICTURES_ID}`;
 
 const sourceExtensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 const pictureAddress = /assets\/images\/[\w.-]+\.(?:svg|png)/g;
+/** The folder of every picture; `virtual:screen-pictures` lists the file names in it. */
+export const PICTURE_FOLDER = 'assets/images/';
 
 function read(file: string): string {
   return readFileSync(file, 'utf8');
@@ -112,7 +114,14 @@ export function screenPictures(): Plugin {
       if (id !== resolvedId) return null;
       // A change anywhere under src/ may add or drop a picture; the dev server rebuilds the list.
       this.addWatchFile(join(root, 'src/routes/app_routes.ts'));
-      return `export default ${JSON.stringify(screenPicturesOf(root))};`;
+      // The start-up code carries the list: without the folder each name is half as long.
+      const table = Object.fromEntries(
+        Object.entries(screenPicturesOf(root)).map(([path, files]) => [
+          path,
+          files.map((file) => file.slice(PICTURE_FOLDER.length)),
+        ]),
+      );
+      return `export default ${JSON.stringify(table)};`;
     },
   };
 }

@@ -1,4 +1,5 @@
 import screenPictures from 'virtual:screen-pictures';
+import { ImageConstant } from '../core/utils/image_constant';
 import { PrefData } from '../data/store_data/pref_data';
 import { appNavigator } from '../platform/navigation/navigator';
 import { launchPath } from '../presentation/splash_screen/controller/splash_controller';
@@ -87,7 +88,9 @@ export function prepareFirstFrame(path: string, stylesheets: Promise<unknown>): 
   let running = prepared.get(path);
   if (running) return running;
   const shown = [path, ...(shownWith[path] ?? [])];
-  const pictures = [...new Set(shown.flatMap((p) => screenPictures[p] ?? []))];
+  const pictures = [...new Set(shown.flatMap((p) => screenPictures[p] ?? []))].map(
+    (name) => `${ImageConstant.imagePath}/${name}`,
+  );
   running = Promise.all([
     fetchCode(path).catch(() => {}),
     ...pictures.map(decodePicture),
