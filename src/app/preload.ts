@@ -35,10 +35,16 @@ const lazyPartsOf: Partial<Record<string, ReadonlyArray<() => Promise<unknown>>>
  */
 const held: HTMLImageElement[] = [];
 
+/**
+ * Asked for in CORS mode, as a mask (the image view's tint) asks for its picture: the engine keeps
+ * one copy per address, and a copy fetched the other way was fetched again in the first frame, the
+ * tinted icon painted empty. The image view's `<img>` must ask the same way to use this copy.
+ */
 function decodePicture(address: string): Promise<void> {
   const picture = new Image();
   // Pictures go out at a low priority by default, behind every script, and arrived last.
   picture.fetchPriority = 'high';
+  picture.crossOrigin = 'anonymous';
   picture.src = address;
   held.push(picture);
   // A picture that fails is left to the screen, which shows it as it always would.

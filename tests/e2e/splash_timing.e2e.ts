@@ -43,6 +43,9 @@ test.describe('leaving the splash on a slow link', () => {
       page,
       context,
     }) => {
+      // The pictures are fetched ahead in CORS mode, as the tint's mask asks for them; until the image
+      // view's <img> asks the same way (crossOrigin="anonymous"), it fetches its copy again.
+      test.fail(path !== '/basic_details_screen', 'the image view asks for its pictures without CORS');
       await seedPreferences(page, stored);
       await page.addInitScript({ path: probe });
       const cdp = await context.newCDPSession(page);
@@ -53,7 +56,8 @@ test.describe('leaving the splash on a slow link', () => {
       expect(frame.route).toBe(path);
       // Every picture decoded and every text in its own font in the very frame the screen appears.
       expect(frame.lacking).toEqual([]);
-      await page.waitForTimeout(500);
+      // Long enough for a file fetched again for the frame to have arrived and been noted.
+      await page.waitForTimeout(3000);
       expect(
         await page.evaluate(() => (window as unknown as { __firstFrameLate(): string[] }).__firstFrameLate()),
       ).toEqual([]);

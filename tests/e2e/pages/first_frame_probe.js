@@ -84,17 +84,12 @@
   requestAnimationFrame(frame);
 
   /**
-   * Files the first frame drew that were still being fetched when it was drawn: a picture held in
-   * an `<img>` may be fetched again for a mask, which the frame then paints empty.
+   * Files the first frame drew that arrived only after it: a picture held in an `<img>` is fetched
+   * again for a mask (a mask asks in another request mode), and the frame paints the mask empty.
    */
   window.__firstFrameLate = () =>
     performance
       .getEntriesByType('resource')
-      .filter(
-        (entry) =>
-          probe.drawn.includes(entry.name) &&
-          entry.startTime < probe.shownAt &&
-          entry.responseEnd > probe.shownAt,
-      )
-      .map((entry) => `still arriving ${entry.name}`);
+      .filter((entry) => probe.drawn.includes(entry.name) && entry.responseEnd > probe.shownAt)
+      .map((entry) => `arrived after the first frame: ${entry.name}`);
 })();
