@@ -9,6 +9,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { expandDesignUnits } from './src/core/utils/design_units.ts';
 import { parseVerificationCode } from './src/core/utils/verification_code.ts';
+import { screenPictures } from './scripts/screen_pictures.ts';
 
 /** Turns `h(16)`, `v(24)`, `s(12)` and `f(14)` in stylesheets into scaled lengths. */
 interface CssDeclaration {
@@ -385,6 +386,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
       startupChunksNotPreloaded(),
       headersFile(),
       previewServing(),
+      screenPictures(),
       ...offlineWorker(),
     ],
     css: {

@@ -11,8 +11,10 @@ const outDir = process.env.BENCH_OUT_DIR ?? 'bench/out/dist';
 const port = Number(process.env.BENCH_PORT ?? 4510);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const url = `http://127.0.0.1:${port}/`;
-/** BENCH_ONLY=startup,interactions,memory,save,unit runs only those sections. */
-const only = new Set((process.env.BENCH_ONLY ?? 'startup,interactions,memory,save,unit').split(','));
+/** BENCH_ONLY=startup,splash,interactions,memory,save,unit runs only those sections. */
+const only = new Set((process.env.BENCH_ONLY ?? 'startup,splash,interactions,memory,save,unit').split(','));
+/** Cold starts per start and kind in the splash figures. */
+const splashRuns = Number(process.env.BENCH_SPLASH_RUNS ?? 3);
 /** Save cycles of the long-session figures; each pushes an entry screen and a new home shell. */
 const saveCycles = Number(process.env.BENCH_SAVE_CYCLES ?? 300);
 /** Fresh pages per field in the keystroke figures; each types the same 21 keys. */
@@ -26,6 +28,15 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const CPU_SLOWDOWN = 4;
+
+/** The three starts the stored flags choose between, and the screen each leads to. */
+const STARTS = [
+  ['first start → questionnaire hub', {}, '/basic_details_screen'],
+  ['returning → log in', { intro: 'false' }, '/log_in_screen'],
+  ['signed in → home shell', { intro: 'false', login: 'false' }, '/home_page_container_screen'],
+];
+const SPLASH_SEED_MS = 3000;
+const firstFrameProbe = 'tests/e2e/pages/first_frame_probe.js';
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
@@ -61,6 +72,7 @@ try {
   await waitForServer();
   browser = await chromium.launch({ executablePath: await findChromium() });
   if (only.has('startup')) await printStartUp();
+  if (only.has('splash')) await printSplashToNextScreen();
   if (only.has('interactions')) await printInteractions();
   if (only.has('memory')) await printMemory();
   if (only.has('save')) await printSaveCycles();
@@ -176,6 +188,66 @@ async function printStartUp() {
   console.log(`  largest contentful paint, app:      ${ms(median(app.map((f) => f.lcp)))}`);
   console.log(`  total blocking time, app:           ${ms(median(app.map((f) => f.tbt)))}`);
   console.log(`  cumulative layout shift, app:       ${median(app.map((f) => f.cls)).toFixed(3)}`);
+}
+
+/**
+ * One start, from the splash's first contentful paint to the first frame in which the next screen
+ * is complete (heading on screen, every picture decoded, every text in its font). A first visit is
+ * a fresh context over slow 4G; a later start is a second page of a context whose service worker
+ * has precached the app, the files then coming from its cache.
+ */
+async function splashStart(flags, path, laterStart) {
+  const context = await browser.newContext({
+    viewport: { width: 428, height: 879 },
+    serviceWorkers: laterStart ? 'allow' : 'block',
+  });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, flags);
+  if (laterStart) {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.close();
+  }
+  await context.addInitScript({ path: firstFrameProbe });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstFrame.completeAt !== undefined, null, { timeout: 30000 });
+  const frame = await page.evaluate(() => window.__firstFrame);
+  await context.close();
+  if (frame.route !== path) throw new Error(`The start with ${JSON.stringify(flags)} opened ${frame.route}.`);
+  return {
+    complete: frame.completeAt - frame.fcp,
+    shown: frame.shownAt - frame.fcp,
+    firstFrameComplete: frame.lacking.length === 0,
+  };
+}
+
+async function printSplashToNextScreen() {
+  console.log(
+    `\nSplash to the next screen complete, ${splashRuns} cold starts each, ${CPU_SLOWDOWN}× CPU slowdown (medians; the splash's own wait is ${ms(SPLASH_SEED_MS)})`,
+  );
+  console.log("  from the splash's first contentful paint to the first frame with the next screen complete");
+  for (const [laterStart, kind, target] of [
+    [false, 'first visit, slow 4G', 3250],
+    [true, 'later start, from the offline cache', 3100],
+  ]) {
+    console.log(`  ${kind} (target: at most ${ms(target)})`);
+    for (const [name, flags, path] of STARTS) {
+      const starts = [];
+      for (let i = 0; i < splashRuns; i++) starts.push(await splashStart(flags, path, laterStart));
+      const incomplete = starts.filter((s) => !s.firstFrameComplete).length;
+      console.log(
+        `    ${name.padEnd(34)} ${ms(median(starts.map((s) => s.complete))).padStart(9)}  (shown at ${ms(median(starts.map((s) => s.shown)))}; ${incomplete === 0 ? 'complete in its first frame every time' : `${incomplete} of ${splashRuns} first frames incomplete`})`,
+      );
+    }
+  }
 }
 
 async function printInteractions() {

@@ -10,7 +10,7 @@ import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { preloadWhenIdle } from './app/preload';
+import { prefetchAtStart, preloadTheRest } from './app/preload';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { installTranslations, loadTranslations } from './localization/app_localization';
 import { lockPortrait } from './platform/device/orientation';
@@ -21,17 +21,18 @@ import { AppRoutes } from './routes/app_routes';
 
 async function main(): Promise<void> {
   installTranslations({ locale: window.navigator.language });
-  // The page's own splash shows meanwhile; every screen's text needs the table and the styles.
-  await Promise.all([loadTranslations(), applyPreloadedStylesheets()]);
-  new InitialBindings().dependencies();
-  appNavigator.install(
-    AppRoutes.pages,
-    initialRouteFromAddress(
-      AppRoutes.initialRoute,
-      __ALLOW_INITIAL_ROUTE__,
-      AppRoutes.pages.map((page) => page.name),
-    ),
+  const firstRoute = initialRouteFromAddress(
+    AppRoutes.initialRoute,
+    __ALLOW_INITIAL_ROUTE__,
+    AppRoutes.pages.map((page) => page.name),
   );
+  const stylesheets = applyPreloadedStylesheets();
+  // The first real screen's files go out now, ahead of the rest, while the texts and styles arrive.
+  const firstScreen = prefetchAtStart(firstRoute, stylesheets);
+  // The page's own splash shows meanwhile; every screen's text needs the table and the styles.
+  await Promise.all([loadTranslations(), stylesheets]);
+  new InitialBindings().dependencies();
+  appNavigator.install(AppRoutes.pages, firstRoute);
   installSystemBack(appNavigator);
   if (__ALLOW_INITIAL_ROUTE__) exposeForTests();
   const container = document.getElementById('root');
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   removeBootSplash();
   // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
   void lockPortrait();
-  preloadWhenIdle();
+  void firstScreen.then(preloadTheRest);
   void dropOlderVersions();
 }
 

@@ -39,6 +39,9 @@ export class Navigator {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private closedApp = false;
+  private prefetcher: ((path: string) => Promise<unknown>) | undefined;
+  /** Prefetches under way; the background preload waits for them. */
+  private urgent = 0;
 
   constructor(private readonly registry: Registry) {}
 
@@ -57,6 +60,57 @@ export class Navigator {
   preload(paths?: readonly string[]): Promise<void> {
     const wanted = paths ?? [...this.pages.keys()];
     return Promise.all(wanted.map((path) => this.load(path))).then(() => undefined);
+  }
+
+  /**
+   * Sets how the app fetches everything a screen's first frame needs (its code, pictures, fonts), so
+   * that the screen shows complete; without one, a prefetch fetches the code only.
+   */
+  setPrefetcher(prefetcher: (path: string) => Promise<unknown>): void {
+    this.prefetcher = prefetcher;
+  }
+
+  /**
+   * Fetches what the screen at `path` shows in its first frame, ahead of every background preload,
+   * which waits until it is in. Never rejects: a screen whose files failed still opens, less complete.
+   */
+  prefetch(path: string): Promise<void> {
+    const work = this.prefetcher ? this.prefetcher(path) : this.load(path);
+    this.urgent++;
+    return work.then(
+      () => {
+        this.urgent--;
+      },
+      () => {
+        this.urgent--;
+      },
+    );
+  }
+
+  /**
+   * Fetches the code of the given entries (all when none are given) a few at a time, and only while
+   * no push and no prefetch waits for its files: on a slow link a queue of every screen's code held
+   * back the pictures and fonts of the screen about to show. Resolves when all are in or have failed.
+   */
+  async preloadInBackground(paths?: readonly string[], parallel = 2): Promise<void> {
+    const queue = [...(paths ?? this.pages.keys())];
+    const worker = async () => {
+      for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+        await this.nothingUrgent();
+        await this.load(path);
+      }
+    };
+    await Promise.all(Array.from({ length: parallel }, worker));
+  }
+
+  /** Resolves once no push waits for its code and no prefetch is under way. */
+  nothingUrgent(): Promise<void> {
+    const busy = () => this.urgent > 0 || this.pendingPushes.size > 0;
+    if (!busy()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const check = () => (busy() ? setTimeout(check, 100) : resolve());
+      setTimeout(check, 100);
+    });
   }
 
   /** The entry's builder and binding when its code is at hand. */

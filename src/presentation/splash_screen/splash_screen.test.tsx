@@ -5,6 +5,7 @@ import { appNavigator } from '../../platform/navigation/navigator';
 import type { PageEntry } from '../../platform/navigation/route';
 import { routeNow } from '../../platform/navigation/screen_module';
 import { renderRoutes } from '../../test/harness';
+import { reportPaintAt } from './paint_test_kit';
 import splashScreen from './splash_screen';
 
 // The real splash over a test route table whose first screen takes no back action of its own.
@@ -47,6 +48,20 @@ describe('splash screen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
     await wait(10_000);
     expect(paths()).toEqual(['/initialRoute']);
+  });
+
+  it('counts its three seconds from the page paint, which came 1.2 s before the start-up code', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const undo = reportPaintAt(performance.now() - 1200);
+    try {
+      renderRoutes(pages, '/initialRoute');
+      await wait(1700);
+      expect(paths()).toEqual(['/initialRoute']);
+      await wait(200);
+      await vi.waitFor(() => expect(paths()).toEqual(['/initialRoute', '/basic_details_screen']));
+    } finally {
+      undo();
+    }
   });
 
   it('a pushed splash reuses the live controller and makes no second decision', async () => {

@@ -4,8 +4,15 @@ import { Controller } from '../../../platform/state/controller';
 import { rx } from '../../../platform/state/rx';
 import { type AppPath, AppPaths } from '../../../routes/app_paths';
 import { SplashModel } from '../models/splash_model';
+import { pagePaintedAt, remainingSplashWait } from './splash_wait';
 
 export const SPLASH_DELAY_MS = 3000;
+
+/**
+ * How long, past the three seconds, the splash waits for the next screen's pictures and fonts: on a
+ * link too slow for them it gives way anyway, and they pop in.
+ */
+export const LAUNCH_FILES_WAIT_MS = 4000;
 
 /** Where the stored flags lead; `intro` wins over `login`, `login` over `info`. */
 export function launchPath({
@@ -29,7 +36,11 @@ export class SplashController extends Controller {
 
   override onReady(): void {
     super.onReady();
-    this.timer = setTimeout(() => void this.decide(), SPLASH_DELAY_MS);
+    void pagePaintedAt().then((paintedAt) => {
+      if (this.isClosed) return;
+      const wait = remainingSplashWait(SPLASH_DELAY_MS, paintedAt, performance.now());
+      this.timer = setTimeout(() => void this.decide(), wait);
+    });
   }
 
   override onClose(): void {
@@ -41,8 +52,17 @@ export class SplashController extends Controller {
     const intro = await PrefData.getIntro();
     const login = await PrefData.getLogin();
     const info = await PrefData.getInfo();
+    const path = launchPath({ intro, login, info });
+    // Fetched since the start; the screen opens complete, not with its pictures popping in.
+    await new Promise<void>((resolve) => {
+      const cap = setTimeout(resolve, LAUNCH_FILES_WAIT_MS);
+      void appNavigator.prefetch(path).then(() => {
+        clearTimeout(cap);
+        resolve();
+      });
+    });
     // Left by back, or the app closed, while the flags were being read.
     if (this.isClosed) return;
-    appNavigator.push(launchPath({ intro, login, info }));
+    appNavigator.push(path);
   }
 }
