@@ -55,7 +55,8 @@ function decodePicture(address: string): Promise<void> {
 async function fetchCode(path: string): Promise<void> {
   const entry = AppRoutes.pages.find((page) => page.name === path);
   if (!entry?.load) return;
-  const ahead = (embedsOf[path] ?? []).map(fetchCode);
+  // Settled at once: a page that failed must not reject unheard while the shell's own code loads.
+  const ahead = (embedsOf[path] ?? []).map((embed) => fetchCode(embed).catch(() => {}));
   const module = await entry.load();
   await Promise.all([...ahead, ...(module.embeds ?? []).map(fetchCode)]);
 }

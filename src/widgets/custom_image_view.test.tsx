@@ -121,7 +121,7 @@ describe('CustomImageView in forced colours', () => {
     '%s: repainted only when drawn in one colour',
     (file) => {
       const path = `assets/images/${file}`;
-      expect(multiColourPictures.has(path), `${[...painted(file)].join(' ')}`).toBe(painted(file).size > 1);
+      expect(multiColourPictures.has(file), `${[...painted(file)].join(' ')}`).toBe(painted(file).size > 1);
       const { container } = render(<CustomImageView svgPath={path} height={24} width={24} />);
       expect(container.querySelector('[data-ink]') !== null).toBe(painted(file).size === 1);
     },

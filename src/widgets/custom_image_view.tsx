@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { assetUrl, ImageConstant } from '../core/utils/image_constant';
+import { assetUrl } from '../core/utils/image_constant';
 import { insetsToCss, type LengthInsets } from '../core/utils/size_utils';
 import { colorToCss } from '../theme/theme_helper';
 import { type Alignment, alignedBoxClass } from './alignment';
@@ -37,20 +37,21 @@ export interface CustomImageViewProps {
  * Vector pictures drawn in several colours (a photo-like avatar, a brand logo, an icon on its own
  * coloured tile). Every other vector picture is a one-colour icon, which forced colours repaint in the
  * system's text colour: its own colour (#333, black) could vanish into a dark palette's background.
+ * By file name, not by catalogue entry: the start-up code fetches every picture a screen's code names.
  */
 export const multiColourPictures: ReadonlySet<string> = new Set([
-  ImageConstant.imgAvocado,
-  ImageConstant.imgAvtar1,
-  ImageConstant.imgBlood,
-  ImageConstant.imgCookingcap,
-  ImageConstant.imgFrame,
-  ImageConstant.imgFrame34226,
-  ImageConstant.imgFrameRedA200,
-  ImageConstant.imgGoogle,
-  ImageConstant.imgInsulin,
-  ImageConstant.imgLightbulb,
-  ImageConstant.imgPolygon1,
-  ImageConstant.imgTicket,
+  'img_avocado.svg',
+  'img_avtar1.svg',
+  'img_blood.svg',
+  'img_cookingcap.svg',
+  'img_frame.svg',
+  'img_frame34226.svg',
+  'img_frame_red_a200.svg',
+  'img_google.svg',
+  'img_insulin.svg',
+  'img_lightbulb.svg',
+  'img_polygon1.svg',
+  'img_ticket.svg',
 ]);
 
 const fitClass: Record<ImageFit, string | undefined> = {
@@ -83,7 +84,7 @@ export function CustomImageView({
   const meaningful = Boolean(alt);
   const mask = `url("${assetUrl(src)}")`;
   // Forced colours never touch an <img>: a one-colour icon gets a layer that only they paint.
-  const inkOnly = !tint && isVector && !multiColourPictures.has(src);
+  const inkOnly = !tint && isVector && !multiColourPictures.has(src.slice(src.lastIndexOf('/') + 1));
 
   // Only what the caller gives per picture is inline: its size, margin, corners, tint and file.
   const frame: CSSProperties = {
@@ -101,8 +102,10 @@ export function CustomImageView({
       className={cx(styles.frame, radius !== undefined && styles.clipped, tint && styles.tinted, className)}
       style={frame}
     >
+      {/* Asked for as a mask asks, so the tint's mask and a prefetch share this one copy. */}
       <img
         src={src}
+        crossOrigin="anonymous"
         alt={alt ?? ''}
         draggable={false}
         className={cx(

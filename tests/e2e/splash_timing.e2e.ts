@@ -43,9 +43,6 @@ test.describe('leaving the splash on a slow link', () => {
       page,
       context,
     }) => {
-      // The pictures are fetched ahead in CORS mode, as the tint's mask asks for them; until the image
-      // view's <img> asks the same way (crossOrigin="anonymous"), it fetches its copy again.
-      test.fail(path !== '/basic_details_screen', 'the image view asks for its pictures without CORS');
       await seedPreferences(page, stored);
       await page.addInitScript({ path: probe });
       const cdp = await context.newCDPSession(page);

@@ -26,6 +26,7 @@ export function AppBarText({ showBack, title, action, onBack, className }: AppBa
             {/* Drawn directly: this header sits below the widgets layer and cannot use the image view. */}
             <img
               src={ImageConstant.imgArrowleft}
+              crossOrigin="anonymous"
               alt=""
               aria-hidden
               draggable={false}
