@@ -1,10 +1,12 @@
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { cssH, cssS } from '../../core/utils/size_utils';
-import { CartesianChart, type CartesianChartProps, type ChartPoint } from '../../platform/ui/chart';
+import { cssS } from '../../core/utils/size_utils';
+import { CartesianChart } from '../../platform/ui/chart';
 import { NumberWheel } from '../../platform/ui/number_wheel/number_wheel';
 import { ProgressRing } from '../../platform/ui/progress_ring/progress_ring';
+import { carbsChartProps, insulinChartProps } from '../../presentation/rewcord_page/widgets/record_charts';
 import { colorToCss } from '../../theme/theme_helper';
+import { glucoseChartProps } from '../../widgets/glucose_chart_card/glucose_chart_card';
 import styles from './charts_and_wheels.module.css';
 
 declare global {
@@ -21,32 +23,14 @@ function logWheel(name: string, value: number): void {
   log.push(value);
 }
 
-const points = (xs: readonly string[], ys: readonly number[]): ChartPoint[] =>
-  xs.map((x, i) => ({ x, y: ys[i] ?? 0 }));
-
-const week = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-const beforeMeal = points(week, [101, 78, 63, 127, 127, 110, 75]);
-const afterMeal = points(week, [60, 90, 65, 55, 75, 78, 52]);
-const insulinData = points(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'], [75, 35, 45, 32, 65, 28, 58]);
-
-// The 102 carbohydrate amounts of the records page, in order.
-const carbsValues = [
-  35, 35, 39, 32, 45, 49, 52, 88, 82, 90, 45, 40, 65, 30, 44, 56, 92, 87, 98, 99, 55, 89, 45, 85, 48, 99, 82,
-  89, 79, 90, 50, 100, 111, 100, 48, 91, 52, 68, 17, 79, 95, 110, 115, 103, 104, 89, 102, 138, 150, 119, 95,
-  101, 105, 113, 104, 92, 112, 108, 107, 109, 125, 105, 111, 131, 100, 89, 82, 89, 117, 95, 125, 110, 125,
-  135, 94, 96, 112, 118, 117, 98, 125, 110, 115, 113, 104, 90, 132, 18, 107, 108, 125, 125, 101, 115, 133,
-  124, 96, 82, 135, 117, 99, 125,
-];
-// "0".."100" with "90" twice, as the records data has it.
-const carbsLabels = [
-  ...Array.from({ length: 91 }, (_, i) => String(i)),
-  '90',
-  ...Array.from({ length: 10 }, (_, i) => String(91 + i)),
-];
-const carbsData = points(carbsLabels, carbsValues);
-
-// The chart follows its box as laid out; only its height is given.
+// The screens' own chart settings, so the gallery shows what they show. Their boxes give the
+// charts a height; the gallery's cards have none, so the height is given here.
 const chartHeight = cssS(230);
+
+// The gallery's glucose chart keeps its own name and reads plain numbers: the browser tests find it
+// by that name and listen for those words. Everything drawn is the home card's.
+const { valueFormat: _spokenUnit, ...glucoseDrawing } = glucoseChartProps(chartHeight);
+const glucoseChart = { ...glucoseDrawing, label: 'Glucose, before and after meals, this week' };
 
 function Card(props: {
   title: string;
@@ -77,99 +61,6 @@ function Dot(props: { className: string | undefined; text: string }): ReactEleme
     </span>
   );
 }
-
-const glucoseChart: CartesianChartProps = {
-  height: chartHeight,
-  label: 'Glucose, before and after meals, this week',
-  xAxis: { minimum: 0, gridLine: { width: 0 } },
-  yAxis: { desiredIntervals: 3, axisLine: { width: 0 }, gridLine: { width: 1, color: '#eeeeee' } },
-  series: [
-    {
-      kind: 'spline',
-      name: 'Spline Series',
-      spokenName: 'Before meal',
-      color: colorToCss(0xff04b155),
-      width: cssS(3),
-      points: beforeMeal,
-    },
-    {
-      kind: 'spline',
-      name: 'Line Series',
-      spokenName: 'After meal',
-      color: colorToCss(0xff694acd),
-      width: cssS(3),
-      points: afterMeal,
-    },
-  ],
-  trackball: {
-    line: { width: 1, color: colorToCss(0xff7c7c7c), dash: 8 },
-    tooltip: { format: 'point.x : point.y', radius: 5, arrowLength: 7, arrowWidth: 5, showMarker: true },
-  },
-};
-
-const red = colorToCss(0xfff44336);
-
-const insulinChart: CartesianChartProps = {
-  height: chartHeight,
-  label: 'Insulin this week',
-  xAxis: { minimum: -0.5, gridLine: { width: 0 } },
-  yAxis: {
-    interval: 25,
-    desiredIntervals: 2,
-    labelFormat: '{value} G',
-    gridLine: { width: 0.7, dash: 6, color: '#dddddd' },
-    axisLine: { width: 0 },
-  },
-  series: [
-    {
-      kind: 'column',
-      name: 'Insulin',
-      color: colorToCss(0x26694acd),
-      widthFraction: 0.7,
-      topRadius: cssH(7),
-      points: insulinData,
-      selection: { selectedColor: colorToCss(0xff694acd), unselectedColor: colorToCss(0x1a694acd) },
-    },
-  ],
-  trackball: {
-    tooltip: {
-      format: 'point.y',
-      background: colorToCss(0xdd000000),
-      radius: cssH(8),
-      connector: { width: 1.5, color: red },
-      textStyle: { color: '#ffffff', fontSize: cssS(16), fontWeight: 400 },
-    },
-  },
-};
-
-const carbsChart: CartesianChartProps = {
-  height: chartHeight,
-  label: 'Carbs',
-  margin: { left: 0, top: 0, right: 0, bottom: 0 },
-  xAxis: {
-    labelInterval: 25,
-    gridLine: { width: cssS(0), color: 'transparent' },
-    axisLine: { width: cssS(0), color: 'transparent' },
-  },
-  yAxis: { visible: false },
-  series: [
-    {
-      kind: 'splineArea',
-      color: colorToCss(0x33694acd),
-      border: { width: cssS(2), color: colorToCss(0x66694acd) },
-      points: carbsData,
-    },
-  ],
-  trackball: {
-    tooltip: {
-      format: 'point.y',
-      background: '#ffffff',
-      radius: cssH(8),
-      connector: { width: 1.5, color: red },
-      textStyle: { color: '#000000', fontSize: cssS(16), fontWeight: 500 },
-    },
-  },
-};
 
 function Wheel(props: {
   name: string;
@@ -233,10 +124,10 @@ export function ChartsAndWheelsSection(): ReactElement {
         <CartesianChart {...glucoseChart} />
       </Card>
       <Card title="Insulin">
-        <CartesianChart {...insulinChart} />
+        <CartesianChart {...insulinChartProps('100%', chartHeight)} />
       </Card>
       <Card title="Carbs" clip>
-        <CartesianChart {...carbsChart} />
+        <CartesianChart {...carbsChartProps('100%', chartHeight)} />
       </Card>
 
       <Wheel name="glucose" label="Glucose level" min={50} max={150} initial={116} height={55} />

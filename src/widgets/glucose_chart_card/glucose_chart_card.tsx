@@ -1,6 +1,11 @@
 import { type ReactElement, useId } from 'react';
 import { cssS } from '../../core/utils/size_utils';
-import { CartesianChart, type CartesianChartProps, type ChartPoint } from '../../platform/ui/chart';
+import {
+  CartesianChart,
+  type CartesianChartProps,
+  type ChartPoint,
+  type Length,
+} from '../../platform/ui/chart';
 import styles from './glucose_chart_card.module.css';
 
 /** A chart point: the weekday and the reading. */
@@ -19,10 +24,10 @@ function readings(values: readonly number[]): Data[] {
   return week.map((day, i) => new Data(day, values[i] ?? 0));
 }
 
-/** The chart's settings; it fills its box, whose size the stylesheet gives. */
-export function glucoseChartProps(): CartesianChartProps {
+/** The chart's settings; by default it fills its box, whose size the stylesheet gives. */
+export function glucoseChartProps(height: Length = '100%'): CartesianChartProps {
   return {
-    height: '100%',
+    height,
     label: 'Glucose this week, before and after meals',
     // The readings are in the glucose unit of the entry screens.
     valueFormat: '{value} mg/dl',
