@@ -1,11 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { designPairs, findingsBesides, shownTextProblems } from './pages/a11y-meals';
-import { useTextSize } from './pages/text_fit';
+import { expect, openApp, test, top } from './fixtures';
+import { designPairs, findingsBesides, shownTextProblems } from './probes/a11y-meals';
+import { useTextSize } from './probes/text_fit';
 
 const { indexLine } = designPairs;
-
-const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/a11y-meals/${name}.png` });

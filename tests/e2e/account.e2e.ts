@@ -1,17 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { parseVerificationCode } from '../../src/core/utils/verification_code';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { findingsBeyondFixedPairs } from './pages/a11y_start';
+import { expect, openApp, routeStack, test, top } from './fixtures';
+import { findingsBeyondFixedPairs } from './probes/a11y_start';
 
 const RED = 'rgb(244, 67, 54)';
 const GREY_CELL = 'rgb(158, 158, 158)';
 // The build under test reads the same setting.
 const expectedCode = parseVerificationCode(process.env.VITE_VERIFICATION_CODE);
 const wrongCode = expectedCode === '000000' ? '111111' : '000000';
-
-function top(page: Page): Locator {
-  return page.locator('.route-layer:not([inert])').last();
-}
 
 async function takeShot(page: Page, name: string): Promise<void> {
   await page.waitForLoadState('networkidle');

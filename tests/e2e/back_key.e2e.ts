@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-
-function top(page: Page) {
-  return page.locator('.route-layer:not([inert])').last();
-}
+import { expect, openApp, routeStack, test, top } from './fixtures';
 
 test.describe('the browser back button', () => {
   test('pops an ordinary screen, and goes on working after each press', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { useTextSize } from './pages/text_fit';
+import { useTextSize } from './probes/text_fit';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/charts/${name}.png` });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
+import { expect, openApp, routeStack, test, top } from './fixtures';
 import {
   dominantColour,
   type Painted,
@@ -8,8 +8,7 @@ import {
   pixelsOffDominant,
   type Rgb,
   rgbOf,
-} from './pages/a11y-home';
-import { top } from './pages/home';
+} from './probes/a11y-home';
 
 const SHOTS = 'test-results/entry_screens';
 const GREEN: Rgb = [0x62, 0xb4, 0x7f];

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
+import { expect, openApp, routeStack, test, top } from './fixtures';
 
 const SPLASH_WAIT = 8_000;
 const GREEN = 'rgb(98, 180, 127)';
 const GREY = 'rgb(231, 231, 231)';
-
-function top(page: Page) {
-  return page.locator('.route-layer:not([inert])').last();
-}
 
 async function rowAnswer(page: Page, title: string): Promise<string> {
   const row = top(page).getByRole('button', { name: title });

@@ -1,10 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { useTextSize } from './pages/text_fit';
-
-function top(page: Page): Locator {
-  return page.locator('.route-layer:not([inert])').last();
-}
+import type { Page } from '@playwright/test';
+import { expect, openApp, routeStack, test, top } from './fixtures';
+import { useTextSize } from './probes/text_fit';
 
 /** Opens `path` over `under`, so a form that went back would show it in the stack. */
 async function openOver(page: Page, under: string, path: string): Promise<void> {

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { painted } from './pages/a11y-home';
-import { top } from './pages/home';
-import { textProblems, useTextSize } from './pages/text_fit';
+import { expect, openApp, routeStack, test, top } from './fixtures';
+import { painted } from './probes/a11y-home';
+import { textProblems, useTextSize } from './probes/text_fit';
 
 const meals = ['Banana (fresh)', 'Bread', 'Lime soda', 'Green Tea', 'Rice'] as const;
 const phones = [

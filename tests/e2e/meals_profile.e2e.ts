@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
+import { expect, openApp, test, top } from './fixtures';
 
 const small = { width: 360, height: 640 };
 

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { settled } from './pages/home';
+import { expect, openApp, routeStack, test, transitionsDone } from './fixtures';
 
 const push = (page: Page, path: string) =>
   page.evaluate(
@@ -26,7 +25,7 @@ test.describe('back presses in a burst', () => {
         page.evaluate(() => (history.state as { glucoraBackGuard?: number } | null)?.glucoraBackGuard),
       )
       .toBe(10);
-    await settled(page);
+    await transitionsDone(page);
     expect(new URL(page.url()).origin).toBe(origin);
     expect(await routeStack(page)).toEqual(['/splash_one_screen']);
     // The guard is refilled: the next press is still the app's.

@@ -1,13 +1,9 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { doubleTap as tapTwice, expect, openApp, routeStack, seedPreferences, test } from './fixtures';
-import { designPairs, findingsBesides } from './pages/a11y-meals';
+import { doubleTap as tapTwice, expect, openApp, routeStack, seedPreferences, test, top } from './fixtures';
+import { designPairs, findingsBesides } from './probes/a11y-meals';
 
 const SPLASH_WAIT = 8_000;
 const GREEN = 'rgb(98, 180, 127)';
-
-function top(page: Page) {
-  return page.locator('.route-layer:not([inert])').last();
-}
 
 async function shot(page: Page, info: TestInfo, name: string) {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });

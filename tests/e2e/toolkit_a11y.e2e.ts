@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { seriousFindings } from './pages/a11y';
-import { useTextSize } from './pages/text_fit';
-
-const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
+import { expect, openApp, test, top } from './fixtures';
+import { seriousFindings } from './probes/a11y';
+import { useTextSize } from './probes/text_fit';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `shots/ui/toolkit_a11y/${name}.png` });
