@@ -44,9 +44,12 @@ export class MealDiary {
     return top(this.page).getByRole('region', { name: 'Recent' });
   }
 
-  /** Taps the search bar and types `text` into the search it opens. */
-  async search(text: string): Promise<void> {
-    await this.searchBar.tap();
-    await this.searchField.fill(text);
+  /** The details' button that opens the tips sheet. */
+  get tipsButton(): Locator {
+    return top(this.page).getByRole('button', { name: /Tips and tricks/ });
+  }
+
+  get tipsSheet(): Locator {
+    return this.page.getByRole('dialog', { name: 'Tips & tricks' });
   }
 }
