@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test, top } from './fixtures';
+import { expect, openApp, routeStack, SPLASH_WAIT, test, top } from './fixtures';
 import { LogInPage } from './pages/log_in_page';
 
-const SPLASH_WAIT = 8_000;
 const GREEN = 'rgb(98, 180, 127)';
 const GREY = 'rgb(231, 231, 231)';
 

@@ -77,6 +77,9 @@ export const test = base.extend<{
 
 export { expect };
 
+/** The splash holds the first route back for a few seconds. */
+export const SPLASH_WAIT = 8_000;
+
 /** Sets stored preferences before the app's first script runs. */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {

@@ -1,8 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, seedPreferences, top } from '../fixtures';
-
-/** The splash holds the first route back for a few seconds. */
-export const SPLASH_WAIT = 8_000;
+import { expect, openApp, routeStack, SPLASH_WAIT, seedPreferences, top } from '../fixtures';
 
 export type TabName = 'Home' | 'Food' | 'Add' | 'Record' | 'Profile';
 
