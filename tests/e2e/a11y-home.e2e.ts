@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, openAlone, picturesAndFontsLoaded, test, top } from './fixtures';
-import { findingsBesidesAwaitedPairs, fitProblems } from './probes/a11y-home';
 import { HomeShell } from './pages/home_shell';
+import { findingsBesidesAwaitedPairs, fitProblems } from './probes/a11y-home';
 import { useTextSize } from './probes/text_fit';
 
 const SHOTS = 'test-results/a11y-home';

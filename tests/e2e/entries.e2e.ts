@@ -7,9 +7,9 @@ import {
   test,
   transitionsDone,
 } from './fixtures';
-import { findingsBesidesAwaitedPairs } from './probes/a11y-home';
 import { EntryScreen } from './pages/entry_screen';
 import { drag, wheelAtRest } from './pages/wheel';
+import { findingsBesidesAwaitedPairs } from './probes/a11y-home';
 
 const shot = screenshotsIn('entries', picturesAndFontsLoaded);
 

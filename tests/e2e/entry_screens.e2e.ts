@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { boxOf, expect, openAlone, picturesAndFontsLoaded, test, top } from './fixtures';
+import { EntryScreen } from './pages/entry_screen';
 import {
   dominantColour,
   type Painted,
@@ -9,7 +10,6 @@ import {
   type Rgb,
   rgbOf,
 } from './probes/a11y-home';
-import { EntryScreen } from './pages/entry_screen';
 
 const SHOTS = 'test-results/entry_screens';
 const GREEN: Rgb = [0x62, 0xb4, 0x7f];

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, routeStack, test, top, transitionsDone } from './fixtures';
-import { findingsBesidesAwaitedPairs } from './probes/a11y-home';
 import { HomeShell } from './pages/home_shell';
+import { findingsBesidesAwaitedPairs } from './probes/a11y-home';
 
 const SHOTS = 'test-results/home';
 const QUESTION = 'Are you sure you want to Exit ?';

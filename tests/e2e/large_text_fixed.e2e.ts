@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { boxOf, expect, openAlone, picturesAndFontsLoaded, routeStack, test, top } from './fixtures';
 import { painted, pixelsNear } from './probes/a11y-home';
 // Not a React hook, whatever its name says.
-import { textProblems, useTextSize as setTextSize } from './probes/text_fit';
+import { useTextSize as setTextSize, textProblems } from './probes/text_fit';
 
 // The questionnaire and the entry screens under the reader's large text: the parts whose size the
 // design fixes (the wheel's numbers, the bottom bar) keep it, and the rest makes room by scrolling.

@@ -1,11 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
-  doubleTap as tapTwice,
   expect,
   openApp,
   routeStack,
-  seedPreferences,
   SPLASH_WAIT,
+  seedPreferences,
+  doubleTap as tapTwice,
   test,
   top,
   transitionsDone,
