@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { findingsBesidesAwaitedPairs, fitProblems } from './pages/a11y-home';
-import { signedIn, top } from './pages/home';
-import { useTextSize } from './pages/text_fit';
+import { expect, openAlone, picturesAndFontsLoaded, test, top } from './fixtures';
+import { HomeShell } from './pages/home_shell';
+import { findingsBesidesAwaitedPairs, fitProblems } from './probes/a11y-home';
+import { useTextSize } from './probes/text_fit';
 
 const SHOTS = 'test-results/a11y-home';
 
@@ -19,15 +19,8 @@ interface Screen {
   overlays?: Overlay[];
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  // Fonts and the chart's measured box land a frame or two after the route.
-  await page.evaluate(() => document.fonts.ready.then(() => new Promise(requestAnimationFrame)));
-}
-
 async function alone(page: Page, path: string): Promise<void> {
-  await openApp(page, path);
-  await expect.poll(() => routeStack(page)).toEqual([path]);
+  await openAlone(page, path);
   await top(page).locator('button').first().waitFor();
 }
 
@@ -81,7 +74,7 @@ const valueBoxOpen = (name: string): Overlay => ({
 const screens: Screen[] = [
   {
     path: '/home_page_container_screen',
-    start: signedIn,
+    start: (page) => new HomeShell(page).openSignedIn(),
     states: [
       {
         name: 'chart in view',
@@ -148,7 +141,7 @@ test.describe('at 200 % text size', () => {
         await useTextSize(page, 200);
         await screen.start(page);
         await look?.open(page);
-        await settled(page);
+        await picturesAndFontsLoaded(page);
         await page.screenshot({ path: `${SHOTS}/200_${fileName(screen.path, look?.name)}.png` });
         expect(await fitProblems(page)).toEqual([]);
       });
@@ -164,7 +157,7 @@ test.describe('accessibility scan, colour contrast included', () => {
       }) => {
         await screen.start(page);
         await look?.open(page);
-        await settled(page);
+        await picturesAndFontsLoaded(page);
         expect(await findingsBesidesAwaitedPairs(page)).toEqual([]);
       });
     }
@@ -189,7 +182,7 @@ test.describe('the home summary card', () => {
 
   test('exposes both rings by name and share, and the centre numbers read on their own', async ({ page }) => {
     await alone(page, '/home_page');
-    await settled(page);
+    await picturesAndFontsLoaded(page);
     const main = top(page).getByRole('main', { name: 'Home' });
     await expect(main.getByRole('progressbar', { name: 'Blood Sugar' })).toHaveAttribute(
       'aria-valuenow',

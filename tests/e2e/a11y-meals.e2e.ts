@@ -1,31 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { designPairs, findingsBesides, shownTextProblems } from './pages/a11y-meals';
-import { useTextSize } from './pages/text_fit';
+import type { Page } from '@playwright/test';
+import { expect, openApp, picturesAndFontsLoaded, screenshotsIn, tapCentre, test, top } from './fixtures';
+import { designPairs, findingsBesides, shownTextProblems } from './probes/a11y-meals';
+import { useTextSize } from './probes/text_fit';
 
 const { indexLine } = designPairs;
 
-const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/a11y-meals/${name}.png` });
-}
+const shot = screenshotsIn('a11y-meals');
 
 /** Waits until the top screen has drawn its first heading or button, its fonts and its pictures. */
 async function settle(page: Page): Promise<void> {
   await top(page).locator(':is(h1, h2, button, p, input)').first().waitFor();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((img) => (img.complete ? null : img.decode().catch(() => null))),
-    );
-  });
-}
-
-async function tapCentre(page: Page, target: Locator, dy = 0): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
+  await picturesAndFontsLoaded(page);
 }
 
 /** Scrolls every scrolling box of the top screen to its end, to look at what a reader scrolls to. */

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { findingsBeyondFixedPairs, screenStates, showState, textFitProblems } from './pages/a11y_start';
-import { useTextSize } from './pages/text_fit';
+import { findingsBeyondFixedPairs, screenStates, showState, textFitProblems } from './probes/a11y_start';
+import { useTextSize } from './probes/text_fit';
 
 test.describe('first start and account screens at 200 % text size', () => {
   for (const state of screenStates) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { findingsBeyondFixedPairs } from './pages/a11y_start';
+import { findingsBeyondFixedPairs } from './probes/a11y_start';
 
 const screens = [
   '/splash_one_screen',

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { parseVerificationCode } from '../../src/core/utils/verification_code';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { findingsBeyondFixedPairs } from './pages/a11y_start';
+import { expect, openApp, routeStack, screenshotsIn, test, top } from './fixtures';
+import { LogInPage } from './pages/log_in_page';
+import { findingsBeyondFixedPairs } from './probes/a11y_start';
 
 const RED = 'rgb(244, 67, 54)';
 const GREY_CELL = 'rgb(158, 158, 158)';
@@ -9,14 +10,7 @@ const GREY_CELL = 'rgb(158, 158, 158)';
 const expectedCode = parseVerificationCode(process.env.VITE_VERIFICATION_CODE);
 const wrongCode = expectedCode === '000000' ? '111111' : '000000';
 
-function top(page: Page): Locator {
-  return page.locator('.route-layer:not([inert])').last();
-}
-
-async function takeShot(page: Page, name: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: `test-results/account/${name}.png` });
-}
+const takeShot = screenshotsIn('account', (page) => page.waitForLoadState('networkidle'));
 
 async function heading(page: Page, name: string): Promise<void> {
   await expect(top(page).getByRole('heading', { name, exact: true })).toBeVisible();
@@ -31,8 +25,7 @@ async function recoverPassword(page: Page, doubleTaps: boolean): Promise<void> {
   const tap = (target: Locator) => (doubleTaps ? target.dblclick() : target.click());
   // One run's screenshots are enough; the double-tap run would catch screens mid-transition.
   const shot = (p: Page, name: string) => (doubleTaps ? Promise.resolve() : takeShot(p, name));
-  await openApp(page, '/log_in_screen');
-  await heading(page, 'Log in');
+  await new LogInPage(page).open();
   await tap(top(page).getByRole('button', { name: 'Forgot password ?' }));
 
   await heading(page, 'Forgot password');
@@ -149,8 +142,7 @@ test.describe('password recovery', () => {
 
 test.describe('sign up', () => {
   test('refuses an empty form, then goes back to log in when filled', async ({ page }) => {
-    await openApp(page, '/log_in_screen');
-    await heading(page, 'Log in');
+    await new LogInPage(page).open();
     await top(page).getByRole('button', { name: 'Don’t have an account? Sign up' }).click();
     await heading(page, 'Sign up');
     await takeShot(page, 'sign_up');
@@ -232,8 +224,7 @@ test.describe('the exit dialog of log in', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      await openApp(page, '/log_in_screen');
-      await heading(page, 'Log in');
+      await new LogInPage(page).open();
       await page.goBack();
       const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to Exit?' });
       const [no, yes] = await Promise.all(

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-
-function top(page: Page) {
-  return page.locator('.route-layer:not([inert])').last();
-}
+import { expect, openApp, routeStack, test, top } from './fixtures';
+import { LogInPage } from './pages/log_in_page';
 
 test.describe('the browser back button', () => {
   test('pops an ordinary screen, and goes on working after each press', async ({ page }) => {
@@ -21,8 +18,7 @@ test.describe('the browser back button', () => {
   });
 
   test('on the log-in screen asks before exiting, and pops nothing', async ({ page }) => {
-    await openApp(page, '/log_in_screen');
-    await expect(top(page).getByRole('heading', { name: 'Log in' })).toBeVisible();
+    await new LogInPage(page).open();
     await page.goBack();
     const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to Exit?' });
     await expect(dialog).toBeVisible();

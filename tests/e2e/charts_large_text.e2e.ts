@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { useTextSize } from './pages/text_fit';
+import { expect, openApp, screenshotsIn, test } from './fixtures';
+import { useTextSize } from './probes/text_fit';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/charts/${name}.png` });
+const shot = screenshotsIn('charts');
 
 function card(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title, exact: true });

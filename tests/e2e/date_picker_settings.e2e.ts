@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { useTextSize } from './pages/text_fit';
+import { useTextSize } from './probes/text_fit';
 
 // The records page's date picker under the reader's settings: forced colours, large text, page zoom.
 

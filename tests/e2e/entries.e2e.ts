@@ -1,18 +1,17 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { findingsBesidesAwaitedPairs } from './pages/a11y-home';
-import { settled } from './pages/home';
-import { drag, settle } from './pages/wheel';
+import {
+  expect,
+  openAlone,
+  picturesAndFontsLoaded,
+  routeStack,
+  screenshotsIn,
+  test,
+  transitionsDone,
+} from './fixtures';
+import { EntryScreen } from './pages/entry_screen';
+import { drag, wheelAtRest } from './pages/wheel';
+import { findingsBesidesAwaitedPairs } from './probes/a11y-home';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.screenshot({ path: `test-results/entries/${name}.png` });
-}
-
-async function open(page: Page, path: string): Promise<void> {
-  await openApp(page, path);
-  await expect.poll(() => routeStack(page)).toEqual([path]);
-}
+const shot = screenshotsIn('entries', picturesAndFontsLoaded);
 
 const glucoseLines = (lines: string[]) => lines.filter((l) => l.startsWith('Current Glucose Level == '));
 
@@ -21,10 +20,11 @@ test.describe('glucose entry', () => {
     page,
     consoleLog,
   }) => {
-    await open(page, '/glucose_screen');
+    const entry = new EntryScreen(page);
+    await entry.open('/glucose_screen');
     await shot(page, 'glucose_screen');
-    await page.getByRole('button', { name: 'Glucose level' }).tap();
-    const wheel = page.getByRole('slider', { name: 'Glucose level' });
+    await entry.valueBox('Glucose level').tap();
+    const wheel = entry.wheel('Glucose level');
     await expect(wheel).toHaveAttribute('aria-valuenow', '116');
     await shot(page, 'glucose_screen_open');
 
@@ -33,7 +33,7 @@ test.describe('glucose entry', () => {
     for (let tries = 0; tries < 4 && Number(await wheel.getAttribute('aria-valuenow')) < 120; tries++) {
       const now = Number(await wheel.getAttribute('aria-valuenow'));
       await drag(page, cdp, wheel, -6, Math.round(((120 - now) * 90) / 6));
-      await settle(wheel);
+      await wheelAtRest(wheel);
     }
     await expect(wheel).toHaveAttribute('aria-valuenow', '120');
     expect(glucoseLines(consoleLog.of('log'))).toEqual([
@@ -52,10 +52,9 @@ test.describe('glucose entry', () => {
       consoleLog,
     }) => {
       await page.clock.setFixedTime(today);
-      await open(page, '/glucose_screen');
-      await page.getByRole('button', { name: 'Select Date' }).tap();
-      const picker = page.getByRole('dialog');
-      await expect(picker).toBeVisible();
+      const entry = new EntryScreen(page);
+      await entry.open('/glucose_screen');
+      const picker = await entry.openDatePicker();
       await shot(page, `glucose_screen_date_picker_${today.getDate()}`);
       const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
       if (tomorrow.getMonth() === today.getMonth()) {
@@ -75,7 +74,7 @@ test.describe('glucose entry', () => {
 
 test.describe('pills entry', () => {
   test('the count goes up to 9 and stops there', async ({ page, consoleLog }) => {
-    await open(page, '/pills_screen');
+    await openAlone(page, '/pills_screen');
     await shot(page, 'pills_screen');
     const plus = page.getByRole('button', { name: 'Increase pill count' });
     for (let i = 0; i < 10; i++) await plus.tap();
@@ -90,7 +89,7 @@ test.describe('pills entry', () => {
     page,
     consoleLog,
   }) => {
-    await open(page, '/pills_screen');
+    await openAlone(page, '/pills_screen');
     await page.getByRole('button', { name: 'Medicine name' }).tap();
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
     const field = page.getByRole('textbox', { name: 'Search medicines' });
@@ -117,7 +116,7 @@ test.describe('pills entry', () => {
 
 test.describe('insulin entry', () => {
   test('"mmol/L" changes the wheel to 2–15 from 11, and back', async ({ page, consoleLog }) => {
-    await open(page, '/insulin_screen');
+    await openAlone(page, '/insulin_screen');
     await shot(page, 'insulin_screen');
     await page.getByRole('button', { name: 'Insulin amount' }).tap();
     const wheel = page.getByRole('slider', { name: 'Insulin amount' });
@@ -152,7 +151,7 @@ test.describe('insulin entry', () => {
   });
 
   test('the menu lines up with its label and a tap outside closes it without a choice', async ({ page }) => {
-    await open(page, '/insulin_screen');
+    await openAlone(page, '/insulin_screen');
     const label = page.getByRole('button', { name: 'Unit mg/dl' });
     const anchor = await label.boundingBox();
     await label.tap();
@@ -177,7 +176,7 @@ test.describe('insulin pictures', () => {
     page,
     consoleLog,
   }) => {
-    await open(page, '/insulin_with_dropdown_screen');
+    await openAlone(page, '/insulin_with_dropdown_screen');
     const chips = page.getByRole('button', { name: 'Before meal' });
     await expect(chips).toHaveCount(2);
     await chips.first().tap();
@@ -208,19 +207,19 @@ test.describe('with motion on', () => {
   test.use({ reducedMotion: 'no-preference' });
 
   test('double taps on "Save", back and a result push or pop once', async ({ page, consoleLog }) => {
-    await open(page, '/pills_screen');
+    await openAlone(page, '/pills_screen');
     await page.getByRole('button', { name: 'Medicine name' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
     await page.getByRole('textbox', { name: 'Search medicines' }).fill('met');
     await page.getByRole('button', { name: /Metformin/ }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen']);
-    await settled(page);
+    await transitionsDone(page);
     expect(await routeStack(page)).toEqual(['/pills_screen']);
     await expect(page.getByRole('button', { name: 'Metformin' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Save' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/home_page_container_screen']);
-    await settled(page);
+    await transitionsDone(page);
     // Exactly one shell: the second tap met the blocker, not a second push.
     expect(await routeStack(page)).toEqual(['/pills_screen', '/home_page_container_screen']);
     await expect(
@@ -233,20 +232,20 @@ test.describe('with motion on', () => {
   });
 
   test('a double tap on back pops one screen', async ({ page, consoleLog }) => {
-    await open(page, '/insulin_with_dropdown_screen');
+    await openAlone(page, '/insulin_with_dropdown_screen');
     await page.getByRole('button', { name: 'mmol/L' }).tap();
     await expect
       .poll(() => routeStack(page))
       .toEqual(['/insulin_with_dropdown_screen', '/insulin_change_measure_screen']);
-    await settled(page);
+    await transitionsDone(page);
     await page.evaluate(() =>
       (window as unknown as { __glucora: { push(path: string): void } }).__glucora.push('/glucose_screen'),
     );
     await expect.poll(() => routeStack(page)).toHaveLength(3);
-    await settled(page);
+    await transitionsDone(page);
     await page.getByRole('button', { name: 'Back' }).dblclick();
     await expect.poll(() => routeStack(page)).toHaveLength(2);
-    await settled(page);
+    await transitionsDone(page);
     expect(await routeStack(page)).toEqual([
       '/insulin_with_dropdown_screen',
       '/insulin_change_measure_screen',
@@ -255,14 +254,14 @@ test.describe('with motion on', () => {
   });
 
   test('quick back presses on the search pop only the search', async ({ page, consoleLog }) => {
-    await open(page, '/pills_screen');
+    await openAlone(page, '/pills_screen');
     await page.getByRole('button', { name: 'Medicine name' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen', '/search_one_screen']);
-    await settled(page);
+    await transitionsDone(page);
     await page.goBack();
     await page.goBack().catch(() => undefined);
     await expect.poll(() => routeStack(page)).toEqual(['/pills_screen']);
-    await settled(page);
+    await transitionsDone(page);
     // The second press met the pills screen's own guard, not the page beneath the app.
     expect(await routeStack(page)).toEqual(['/pills_screen']);
     void consoleLog;
@@ -279,7 +278,7 @@ test.describe('entry screens accessibility', () => {
     '/insulin_change_measure_screen',
   ]) {
     test(`${path} has no serious violations`, async ({ page }) => {
-      await open(page, path);
+      await openAlone(page, path);
       expect(await findingsBesidesAwaitedPairs(page)).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
+import { boxOf, expect, openAlone, picturesAndFontsLoaded, test, top } from './fixtures';
+import { EntryScreen } from './pages/entry_screen';
 import {
   dominantColour,
   type Painted,
@@ -8,45 +9,24 @@ import {
   pixelsOffDominant,
   type Rgb,
   rgbOf,
-} from './pages/a11y-home';
-import { top } from './pages/home';
+} from './probes/a11y-home';
 
 const SHOTS = 'test-results/entry_screens';
 const GREEN: Rgb = [0x62, 0xb4, 0x7f];
 const PURPLE: Rgb = [0x69, 0x4a, 0xcd];
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  // A lazily drawn part (the home chart) holds its space with a busy placeholder until its code is in.
-  await page.waitForFunction(() => !document.querySelector('.route-layer:not([inert]) [aria-busy="true"]'));
-  await page.evaluate(() =>
-    document.fonts.ready.then(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    ),
-  );
-}
-
 async function open(page: Page, path: string): Promise<void> {
-  await openApp(page, path);
-  await expect.poll(() => routeStack(page)).toEqual([path]);
+  await openAlone(page, path);
   await top(page).locator('button').first().waitFor();
-  await settled(page);
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator} is not laid out`);
-  return found;
+  await picturesAndFontsLoaded(page);
 }
 
 const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
 
-/** Opens the value box and waits for its wheel. */
+/** Opens the value box and waits for its wheel, drawn. */
 async function openValueBox(page: Page, name: string): Promise<Locator> {
-  await top(page).getByRole('button', { name, exact: true }).click();
-  const wheel = top(page).getByRole('slider', { name });
-  await expect(wheel).toBeVisible();
-  await settled(page);
+  const wheel = await new EntryScreen(page).openWheel(name);
+  await picturesAndFontsLoaded(page);
   return wheel;
 }
 
@@ -72,11 +52,11 @@ test.describe('the ruler under the number wheel', () => {
         const wheel = await openValueBox(page, name);
         if (size.resized) {
           await page.setViewportSize(size);
-          await settled(page);
+          await picturesAndFontsLoaded(page);
         }
         const centred = wheel.getByText('116', { exact: true });
-        const number = await box(centred);
-        const slider = await box(wheel);
+        const number = await boxOf(centred);
+        const slider = await boxOf(wheel);
         // The ruler is the picture right under the wheel; its pointer is the only green in the box.
         const ruler = await painted(page, {
           x: 0,
@@ -110,7 +90,7 @@ test.describe('a resize lays a screen out as a fresh start at that size does', (
   async function stableLayout(page: Page) {
     let last = JSON.stringify(await layout(page));
     for (let i = 0; i < 10; i++) {
-      await settled(page);
+      await picturesAndFontsLoaded(page);
       const now = JSON.stringify(await layout(page));
       if (now === last) break;
       last = now;
@@ -134,7 +114,7 @@ test.describe('a resize lays a screen out as a fresh start at that size does', (
       await open(page, path);
       if (valueBox) await openValueBox(page, valueBox);
       await page.setViewportSize(small);
-      await settled(page);
+      await picturesAndFontsLoaded(page);
       const resized = await stableLayout(page);
       await page.screenshot({ path: `${SHOTS}/resized_${path.slice(1)}.png` });
 
@@ -188,7 +168,7 @@ test.describe('the value box toggle', () => {
         await page.keyboard.press('Tab');
       await expect(toggle).toBeFocused();
       const ring = rgbOf(await toggle.evaluate((el) => getComputedStyle(el).outlineColor));
-      const edge = await box(toggle);
+      const edge = await boxOf(toggle);
       const region = await painted(page, {
         x: edge.x - 8,
         y: edge.y - 8,
@@ -219,13 +199,13 @@ test.describe('forced colours', () => {
   test('the pills steps keep their minus and plus', async ({ page }) => {
     await open(page, '/pills_screen');
     await page.emulateMedia({ forcedColors: 'active' });
-    await settled(page);
+    await picturesAndFontsLoaded(page);
     await page.screenshot({ path: `${SHOTS}/forced_pills.png` });
     for (const [name, tall] of [
       ['Decrease pill count', false],
       ['Increase pill count', true],
     ] as const) {
-      const button = await box(top(page).getByRole('button', { name }));
+      const button = await boxOf(top(page).getByRole('button', { name }));
       // Inside the edge: only the sign is left to differ from the fill.
       const sign = pixelsOffDominant(await painted(page, inset(button, 5)));
       expect(sign.length, name).toBeGreaterThan(20);
@@ -245,7 +225,7 @@ test.describe('forced colours', () => {
     });
     const label = pixelsOffDominant(await painted(page, text));
     expect(label.length, `the label of ${chip}`).toBeGreaterThan(40);
-    return dominantColour(await painted(page, inset(await box(chip), 3)));
+    return dominantColour(await painted(page, inset(await boxOf(chip), 3)));
   }
 
   test('the chosen time-base chip looks unlike the other, and the look follows a tap', async ({ page }) => {
@@ -278,7 +258,7 @@ test.describe('forced colours', () => {
 
   /** The colour along a box's top edge, and a few pixels inside it. */
   async function edgeAndInside(page: Page, target: Locator): Promise<[Rgb, Rgb]> {
-    const b = await box(target);
+    const b = await boxOf(target);
     const row = (y: number) => painted(page, { x: b.x + 12, y, width: b.width - 24, height: 1 });
     return [dominantColour(await row(b.y)), dominantColour(await row(b.y + 4))];
   }
@@ -312,7 +292,7 @@ test.describe('forced colours', () => {
       ['Insulin', [0x2a, 0x8b, 0xb5]],
     ];
     for (const [title, colour] of tiles) {
-      const tile = await box(top(page).getByRole('button', { name: new RegExp(`^${title}`) }));
+      const tile = await boxOf(top(page).getByRole('button', { name: new RegExp(`^${title}`) }));
       // The icon box stands out 10 above the tile.
       const area = await painted(page, { ...tile, y: tile.y - 12, height: tile.height + 12 });
       const fill = pixelsNear(area, colour, 16);
@@ -331,7 +311,7 @@ test.describe('forced colours', () => {
     await top(page).getByRole('application').click();
     const sheet = page.getByRole('dialog', { name: 'Add entry' });
     await expect(sheet).toBeVisible();
-    await settled(page);
+    await picturesAndFontsLoaded(page);
     await page.screenshot({ path: `${SHOTS}/forced_sheet.png` });
     const rows: Array<[string, Rgb]> = [
       ['Glucose', [0xd7, 0x5a, 0x58]],
@@ -339,7 +319,7 @@ test.describe('forced colours', () => {
       ['Pills', [0x5f, 0x61, 0x9d]],
     ];
     for (const [name, tint] of rows) {
-      const row = await painted(page, await box(sheet.getByRole('button', { name })));
+      const row = await painted(page, await boxOf(sheet.getByRole('button', { name })));
       expect(pixelsNear(row, tint, 40).length, `${name} row icon`).toBeGreaterThan(30);
     }
   });
@@ -347,7 +327,7 @@ test.describe('forced colours', () => {
   test('the home legend keeps its green and purple squares', async ({ page }) => {
     await open(page, '/home_page');
     await page.emulateMedia({ forcedColors: 'active' });
-    await settled(page);
+    await picturesAndFontsLoaded(page);
     await page.screenshot({ path: `${SHOTS}/forced_home.png` });
     const lines = top(page).getByRole('list', { name: 'Legend' }).getByRole('listitem');
     const squares: Array<[number, Rgb]> = [
@@ -355,7 +335,7 @@ test.describe('forced colours', () => {
       [1, PURPLE],
     ];
     for (const [index, colour] of squares) {
-      const line: Painted = await painted(page, await box(lines.nth(index)));
+      const line: Painted = await painted(page, await boxOf(lines.nth(index)));
       // A 16 by 16 square with rounded corners.
       expect(pixelsNear(line, colour, 16).length, `legend line ${index + 1}`).toBeGreaterThan(150);
     }

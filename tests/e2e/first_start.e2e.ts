@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
+import { expect, openApp, routeStack, SPLASH_WAIT, test, top } from './fixtures';
+import { LogInPage } from './pages/log_in_page';
 
-const SPLASH_WAIT = 8_000;
 const GREEN = 'rgb(98, 180, 127)';
 const GREY = 'rgb(231, 231, 231)';
-
-function top(page: Page) {
-  return page.locator('.route-layer:not([inert])').last();
-}
 
 async function rowAnswer(page: Page, title: string): Promise<string> {
   const row = top(page).getByRole('button', { name: title });
@@ -102,20 +98,18 @@ test('a new user walks from the splash through the questionnaire to signed in', 
   ).toBeVisible();
 
   await top(page).getByRole('button', { name: 'Go to log in' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Log in' })).toBeVisible();
+  const logIn = new LogInPage(page);
+  await expect(logIn.heading).toBeVisible();
   expect((await routeStack(page)).at(-1)).toBe('/log_in_screen');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.intro'))).toBe('false');
 
-  const email = top(page).getByRole('textbox', { name: 'Email address' });
-  const password = top(page).getByLabel('Password');
-  await email.fill('jorin@mail');
-  await password.fill('x');
-  await top(page).getByRole('button', { name: 'Log in' }).click();
-  await expect(top(page).getByText('Please enter a valid email address')).toBeVisible();
+  await logIn.fill('jorin@mail', 'x');
+  await logIn.submit();
+  await expect(logIn.error('Please enter a valid email address')).toBeVisible();
   await page.screenshot({ path: 'shots/journey_login_error.png' });
 
-  await email.fill('jorin@mail.com');
-  await top(page).getByRole('button', { name: 'Log in' }).click();
+  await logIn.email.fill('jorin@mail.com');
+  await logIn.submit();
   await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/home_page_container_screen');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login'))).toBe('false');
 });
@@ -213,12 +207,10 @@ test.describe('looks only a browser shows', () => {
   });
 
   test('form errors on both log-in screens are red', async ({ page }) => {
-    await openApp(page, '/log_in_screen');
-    await top(page).getByRole('button', { name: 'Log in' }).click();
-    const red = (text: string) =>
-      top(page)
-        .getByText(text)
-        .evaluate((el) => getComputedStyle(el).color);
+    const logIn = new LogInPage(page);
+    await logIn.open();
+    await logIn.submit();
+    const red = (text: string) => logIn.error(text).evaluate((el) => getComputedStyle(el).color);
     expect(await red('Please enter a valid email address')).toBe('rgb(244, 67, 54)');
     expect(await red('Please enter a 8 digit password')).toBe('rgb(244, 67, 54)');
 

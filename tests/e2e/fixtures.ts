@@ -77,6 +77,9 @@ export const test = base.extend<{
 
 export { expect };
 
+/** The splash holds the first route back for a few seconds. */
+export const SPLASH_WAIT = 8_000;
+
 /** Sets stored preferences before the app's first script runs. */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
@@ -98,6 +101,71 @@ export async function routeStack(page: Page): Promise<string[]> {
 /** Opens the app, optionally on a given route. */
 export async function openApp(page: Page, initialRoute?: string): Promise<void> {
   await page.goto(initialRoute ? `/?initialRoute=${encodeURIComponent(initialRoute)}` : '/');
+}
+
+/** Opens the app on `path` alone, and waits until it is the only route on the stack. */
+export async function openAlone(page: Page, path: string): Promise<void> {
+  await openApp(page, path);
+  await expect.poll(() => routeStack(page)).toEqual([path]);
+}
+
+/** The route on top: covered routes are inert, so this is the one a tap reaches. */
+export function top(page: Page): Locator {
+  return page.locator('.route-layer:not([inert])').last();
+}
+
+/**
+ * Waits until no route is entering or leaving: the navigator's input blocker, which swallows taps
+ * while a transition plays, has gone. A stack read after this is the one a person's next tap meets.
+ */
+export async function transitionsDone(page: Page): Promise<void> {
+  await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+}
+
+/**
+ * Waits until every picture has loaded and is decoded, the chart's busy placeholder has given way to
+ * the chart, the fonts are in, and two frames have passed: a measurement or a screenshot before that
+ * sees fallback text metrics or empty picture boxes.
+ */
+export async function picturesAndFontsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() => !document.querySelector('.route-layer:not([inert]) [aria-busy="true"]'));
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // A broken picture rejects; it is the picture probes' business, not this wait's.
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => null)));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/**
+ * Screenshots into `test-results/<folder>/<name>.png`, for a person to look at (nothing compares them),
+ * each after `first` when given, e.g. `picturesAndFontsLoaded`. Not that one by default: the country
+ * list's flags load lazily, so its pictures never all complete.
+ */
+export function screenshotsIn(
+  folder: string,
+  first?: (page: Page) => Promise<unknown>,
+): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    await first?.(page);
+    await page.screenshot({ path: `test-results/${folder}/${name}.png` });
+  };
+}
+
+/** The laid-out box of `locator`; fails rather than handing back null for an element not laid out. */
+export async function boxOf(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not laid out`);
+  return found;
+}
+
+/** A touch tap on the centre of `target`, `dy` pixels lower: Playwright's tap() picks its own point. */
+export async function tapCentre(page: Page, target: Locator, dy = 0): Promise<void> {
+  const box = await boxOf(target);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
 }
 
 /**

@@ -1,10 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { useTextSize } from './pages/text_fit';
-
-function top(page: Page): Locator {
-  return page.locator('.route-layer:not([inert])').last();
-}
+import type { Page } from '@playwright/test';
+import { expect, openApp, routeStack, test, top } from './fixtures';
+import { LogInPage } from './pages/log_in_page';
+import { useTextSize } from './probes/text_fit';
 
 /** Opens `path` over `under`, so a form that went back would show it in the stack. */
 async function openOver(page: Page, under: string, path: string): Promise<void> {
@@ -128,8 +125,9 @@ test.describe('the keyboard’s action key', () => {
   });
 
   test('Enter on the focused button still checks the form', async ({ page }) => {
+    const logIn = new LogInPage(page);
     await openApp(page, '/log_in_screen');
-    await top(page).getByRole('button', { name: 'Log in', exact: true }).focus();
+    await logIn.submitButton.focus();
     await page.keyboard.press('Enter');
     await expect(
       top(page).getByRole('alert').filter({ hasText: 'Please enter a valid email address' }),

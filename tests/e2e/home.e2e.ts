@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { findingsBesidesAwaitedPairs } from './pages/a11y-home';
-import { settled, shownTab, signedIn, tile, top } from './pages/home';
+import { expect, openApp, routeStack, test, top, transitionsDone } from './fixtures';
+import { HomeShell } from './pages/home_shell';
+import { findingsBesidesAwaitedPairs } from './probes/a11y-home';
 
 const SHOTS = 'test-results/home';
 const QUESTION = 'Are you sure you want to Exit ?';
 
 /** Taps the chart over a weekday's label. */
-async function tapDay(page: Page, day: string): Promise<void> {
-  const chart = shownTab(page).getByRole('application', { name: /glucose/i });
+async function tapDay(shell: HomeShell, day: string): Promise<void> {
+  const { page } = shell;
+  const chart = shell.shownTab.getByRole('application', { name: /glucose/i });
   await chart.scrollIntoViewIfNeeded();
   const label = chart.locator('[data-part="x-label"]', { hasText: day });
   const labelBox = await label.boundingBox();
@@ -30,10 +31,11 @@ test.describe('signed in', () => {
   test.use({ reducedMotion: 'no-preference' });
 
   test('lands on the home shell after the splash, with the fresh tiles', async ({ page, consoleLog }) => {
-    await signedIn(page);
-    await expect(top(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    const shell = new HomeShell(page);
+    await shell.openSignedIn();
+    await expect(shell.tab('Home')).toHaveAttribute('aria-selected', 'true');
     const texts = await Promise.all(
-      ['Carbs', 'Pills', 'Glucose', 'Insulin'].map((t) => tile(page, t).innerText()),
+      ['Carbs', 'Pills', 'Glucose', 'Insulin'].map((t) => shell.tile(t).innerText()),
     );
     expect(texts.map((t) => t.replace(/\s+/g, ' '))).toEqual([
       'Carbs 522 calories',
@@ -47,8 +49,9 @@ test.describe('signed in', () => {
 });
 
 test('the home page keeps its sizes and colours on the design frame', async ({ page }) => {
-  await signedIn(page);
-  const look = await shownTab(page).evaluate((tab) => {
+  const shell = new HomeShell(page);
+  await shell.openSignedIn();
+  const look = await shell.shownTab.evaluate((tab) => {
     const css = (el: Element | null) => (el ? getComputedStyle(el) : null);
     const hello = css(tab.querySelector('h1'));
     const glucose = [...tab.querySelectorAll('button')].find((b) => b.textContent?.startsWith('Glucose'));
@@ -88,8 +91,9 @@ test('the home page keeps its sizes and colours on the design frame', async ({ p
 test('a tap over "We" shows both readings and opens the add-entry sheet; a tap above closes it', async ({
   page,
 }) => {
-  await signedIn(page);
-  await tapDay(page, 'We');
+  const shell = new HomeShell(page);
+  await shell.openSignedIn();
+  await tapDay(shell, 'We');
   await expect(tooltips(page)).toHaveText(['We : 127', 'We : 55']);
   const sheet = page.getByRole('dialog', { name: 'Add entry' });
   await expect(sheet).toBeVisible();
@@ -101,7 +105,7 @@ test('a tap over "We" shows both readings and opens the add-entry sheet; a tap a
   // The tooltips stay after the sheet has gone; another day moves them.
   await expect(tooltips(page)).toHaveText(['We : 127', 'We : 55']);
   await page.screenshot({ path: `${SHOTS}/trackball.png` });
-  await tapDay(page, 'Fr');
+  await tapDay(shell, 'Fr');
   await expect(tooltips(page)).toHaveText(['Fr : 110', 'Fr : 78']);
   await page.getByRole('dialog', { name: 'Add entry' }).press('Escape');
 });
@@ -109,20 +113,21 @@ test('a tap over "We" shows both readings and opens the add-entry sheet; a tap a
 test("back from an entry opened through the chart's sheet puts the focus on the home screen", async ({
   page,
 }) => {
-  await signedIn(page);
-  await tapDay(page, 'We');
+  const shell = new HomeShell(page);
+  await shell.openSignedIn();
+  await tapDay(shell, 'We');
   const sheet = page.getByRole('dialog', { name: 'Add entry' });
   await sheet.getByRole('button', { name: 'Glucose' }).focus();
   await page.keyboard.press('Enter');
   await expect
     .poll(() => routeStack(page))
     .toEqual(['/initialRoute', '/home_page_container_screen', '/glucose_screen']);
-  await settled(page);
+  await transitionsDone(page);
   // The entry screen's first focus is named after its title, not an unnamed box.
   expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-labelledby'))).toBeTruthy();
   await page.goBack();
   await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
-  await settled(page);
+  await transitionsDone(page);
   // The sheet's row that opened the entry is gone; the focus lands on the uncovered shell, not the body.
   const focused = await page.evaluate(() => {
     const el = document.activeElement;
@@ -143,7 +148,8 @@ test("back from an entry opened through the chart's sheet puts the focus on the 
 });
 
 test('each tab shows its page, and Add shows the home page again', async ({ page }) => {
-  await signedIn(page);
+  const shell = new HomeShell(page);
+  await shell.openSignedIn();
   for (const [name, index] of [
     ['Food', 1],
     ['Record', 3],
@@ -152,21 +158,22 @@ test('each tab shows its page, and Add shows the home page again', async ({ page
     ['Home', 0],
   ] as const) {
     // A double tap selects once, like a single one.
-    await top(page).getByRole('tab', { name }).dblclick();
-    await expect(top(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    await expect(shownTab(page)).toHaveAttribute('data-tab', String(index));
+    await shell.tab(name).dblclick();
+    await expect(shell.tab(name)).toHaveAttribute('aria-selected', 'true');
+    await expect(shell.shownTab).toHaveAttribute('data-tab', String(index));
     await page.screenshot({ path: `${SHOTS}/tab_${index}_${name.toLowerCase()}.png` });
   }
-  await expect(shownTab(page).getByText(/Jorin kestrel/)).toBeVisible();
+  await expect(shell.shownTab.getByText(/Jorin kestrel/)).toBeVisible();
   expect(await routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
 });
 
 test.describe('the back key', () => {
   test('on the Record tab returns to Home; on Home it asks, and "No" stays', async ({ page }) => {
-    await signedIn(page);
-    await top(page).getByRole('tab', { name: 'Record' }).click();
+    const shell = new HomeShell(page);
+    await shell.openSignedIn();
+    await shell.tab('Record').click();
     await page.goBack();
-    await expect(top(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shell.tab('Home')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await page.goBack();
@@ -198,8 +205,9 @@ test.describe('the back key', () => {
   });
 
   test('two quick presses on the Profile tab go Home, then ask; "Yes" closes the app', async ({ page }) => {
-    await signedIn(page);
-    await top(page).getByRole('tab', { name: 'Profile' }).click();
+    const shell = new HomeShell(page);
+    await shell.openSignedIn();
+    await shell.tab('Profile').click();
     await page.goBack();
     await page.goBack();
     await expect(page.getByRole('alertdialog', { name: QUESTION })).toBeVisible();

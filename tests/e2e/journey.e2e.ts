@@ -1,9 +1,6 @@
-import { expect, routeStack, test } from './fixtures';
-import { shownTab, signedIn, tile, top } from './pages/home';
-import { turnTo } from './pages/wheel';
-
-const tileText = async (page: Parameters<typeof tile>[0], title: string) =>
-  (await tile(page, title).innerText()).replace(/\s+/g, ' ');
+import { expect, routeStack, test, top, transitionsDone } from './fixtures';
+import { EntryScreen } from './pages/entry_screen';
+import { HomeShell } from './pages/home_shell';
 
 test.describe('a signed-in day, as a user walks it', () => {
   test.use({ reducedMotion: 'no-preference' });
@@ -12,18 +9,19 @@ test.describe('a signed-in day, as a user walks it', () => {
     page,
     consoleLog,
   }) => {
-    await signedIn(page);
-    expect(await tileText(page, 'Glucose')).toBe('Glucose 116 mg/dl');
+    const shell = new HomeShell(page);
+    const entry = new EntryScreen(page);
+    await shell.openSignedIn();
+    expect(await shell.tileText('Glucose')).toBe('Glucose 116 mg/dl');
 
     // The add button shows the home page too: the new shell must come back to it, not to Home.
-    await top(page).getByRole('tab', { name: 'Add' }).click();
-    await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
-    await tile(page, 'Glucose').click();
-    await expect.poll(() => routeStack(page)).toContain('/glucose_screen');
-    await top(page).getByRole('button', { name: 'Glucose level' }).tap();
-    const wheel = top(page).getByRole('slider', { name: 'Glucose level' });
+    await shell.tab('Add').click();
+    await expect(shell.shownTab).toHaveAttribute('data-tab', '2');
+    await shell.openTile('Glucose', '/glucose_screen');
+    await entry.valueBox('Glucose level').tap();
+    const wheel = entry.wheel('Glucose level');
     await expect(wheel).toHaveAttribute('aria-valuenow', '116');
-    await turnTo(page, wheel, 120);
+    await entry.turnWheelTo('Glucose level', 120);
     await expect(wheel).toHaveAttribute('aria-valuenow', '120');
     expect(consoleLog.of('log').filter((l) => l.startsWith('Current Glucose Level == '))).toEqual([
       'Current Glucose Level == 117',
@@ -35,11 +33,10 @@ test.describe('a signed-in day, as a user walks it', () => {
     // Back to the shell: the tile already shows the wheel's number.
     await page.goBack();
     await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
-    expect(await tileText(page, 'Glucose')).toBe('Glucose 120 mg/dl');
+    expect(await shell.tileText('Glucose')).toBe('Glucose 120 mg/dl');
 
-    await tile(page, 'Glucose').click();
-    await expect.poll(() => routeStack(page)).toContain('/glucose_screen');
-    await top(page).getByRole('button', { name: 'Save' }).click();
+    await shell.openTile('Glucose', '/glucose_screen');
+    await entry.save();
     await expect
       .poll(() => routeStack(page))
       .toEqual([
@@ -48,9 +45,9 @@ test.describe('a signed-in day, as a user walks it', () => {
         '/glucose_screen',
         '/home_page_container_screen',
       ]);
-    await expect(top(page).getByRole('tab', { name: 'Add' })).toHaveAttribute('aria-selected', 'true');
-    expect(await tileText(page, 'Glucose')).toBe('Glucose 120 mg/dl');
-    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+    await expect(shell.tab('Add')).toHaveAttribute('aria-selected', 'true');
+    expect(await shell.tileText('Glucose')).toBe('Glucose 120 mg/dl');
+    await transitionsDone(page);
     await page.screenshot({ path: 'test-results/journey_new_shell.png' });
     expect(consoleLog.of('error')).toEqual([]);
   });
@@ -59,9 +56,9 @@ test.describe('a signed-in day, as a user walks it', () => {
     page,
     consoleLog,
   }) => {
-    await signedIn(page);
-    await tile(page, 'Pills').click();
-    await expect.poll(() => routeStack(page)).toContain('/pills_screen');
+    const shell = new HomeShell(page);
+    await shell.openSignedIn();
+    await shell.openTile('Pills', '/pills_screen');
     const plus = top(page).getByRole('button', { name: 'Increase pill count' });
     for (let i = 0; i < 10; i++) await plus.click();
     await expect(top(page).getByText('9 Pill')).toBeVisible();
@@ -73,10 +70,9 @@ test.describe('a signed-in day, as a user walks it', () => {
     ).toBe('Count===> 9');
     await page.goBack();
     await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
-    expect(await tileText(page, 'Pills')).toBe('Pills 09 taken');
+    expect(await shell.tileText('Pills')).toBe('Pills 09 taken');
 
-    await tile(page, 'Insulin').click();
-    await expect.poll(() => routeStack(page)).toContain('/insulin_screen');
+    await shell.openTile('Insulin', '/insulin_screen');
     await top(page)
       .getByRole('button', { name: /Unit mg\/dl/ })
       .click();

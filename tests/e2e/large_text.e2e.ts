@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { textProblems, useTextSize } from './pages/text_fit';
+import { textProblems, useTextSize } from './probes/text_fit';
 
 // Each screen family adds its paths where its stylesheets have been made to grow with the text.
 const screens: string[] = ['/splash_one_screen'];

@@ -1,23 +1,13 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { expect, routeStack, test } from './fixtures';
-import { painted, pixelsNear } from './pages/a11y-home';
-import { top } from './pages/home';
+import { boxOf, expect, openAlone, picturesAndFontsLoaded, routeStack, test, top } from './fixtures';
+import { painted, pixelsNear } from './probes/a11y-home';
 // Not a React hook, whatever its name says.
-import { textProblems, useTextSize as setTextSize } from './pages/text_fit';
+import { useTextSize as setTextSize, textProblems } from './probes/text_fit';
 
 // The questionnaire and the entry screens under the reader's large text: the parts whose size the
 // design fixes (the wheel's numbers, the bottom bar) keep it, and the rest makes room by scrolling.
 
 const SHOTS = 'test-results/large_text_fixed';
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() =>
-    document.fonts.ready.then(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    ),
-  );
-}
 
 /** A page at the given size and text size, on `path`. */
 async function openAt(
@@ -36,17 +26,10 @@ async function openAt(
   });
   const page = await context.newPage();
   await setTextSize(page, text);
-  await page.goto(`/?initialRoute=${encodeURIComponent(path)}`);
-  await expect.poll(() => routeStack(page)).toEqual([path]);
+  await openAlone(page, path);
   await top(page).locator('button').first().waitFor();
-  await settled(page);
+  await picturesAndFontsLoaded(page);
   return page;
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator} is not laid out`);
-  return found;
 }
 
 test.describe('the number wheel keeps its fixed text scale', () => {
@@ -63,7 +46,7 @@ test.describe('the number wheel keeps its fixed text scale', () => {
         await top(page).getByRole('button', { name, exact: true }).click();
         const wheel = top(page).getByRole('slider', { name });
         await expect(wheel).toHaveAttribute('aria-valuenow', centre);
-        await settled(page);
+        await picturesAndFontsLoaded(page);
         const centred = wheel.locator('[data-centred="true"]');
         sizes[text] = {
           centred: await centred.evaluate((el) => getComputedStyle(el).fontSize),
@@ -75,7 +58,7 @@ test.describe('the number wheel keeps its fixed text scale', () => {
         }
         await page.screenshot({ path: `${SHOTS}/wheel${path.replaceAll('/', '_')}_200.png` });
         // Cut at the band's edge, the number's ink reaches the band's first and last rows of pixels.
-        const band = await box(wheel);
+        const band = await boxOf(wheel);
         const ink = pixelsNear(await painted(page, band), [0, 0, 0], 60);
         expect(ink.length, 'the centred number is painted').toBeGreaterThan(50);
         const inkTop = Math.min(...ink.map((p) => p.y));
@@ -133,18 +116,18 @@ test.describe('a bottom-bar button stays at the foot while the content above it 
     test(`${path}: "${button}" inside the screen at 150 and 200 % text on 360×640`, async ({ browser }) => {
       for (const text of [150, 200]) {
         const page = await openAt(browser, path, { width: 360, height: 640, text });
-        const bar = await box(top(page).getByRole('button', { name: button, exact: true }));
+        const bar = await boxOf(top(page).getByRole('button', { name: button, exact: true }));
         expect(bar.y, `${text} %: bar top`).toBeGreaterThan(0);
         expect(bar.y + bar.height, `${text} %: bar bottom`).toBeLessThanOrEqual(640);
         const item = last(page);
         await item.scrollIntoViewIfNeeded();
-        await settled(page);
-        const end = await box(item);
+        await picturesAndFontsLoaded(page);
+        const end = await boxOf(item);
         expect(end.y + end.height, `${text} %: the last row clear of the bar`).toBeLessThanOrEqual(
           bar.y + 0.5,
         );
         // Scrolling moved the content, not the bar.
-        expect(await box(top(page).getByRole('button', { name: button, exact: true }))).toEqual(bar);
+        expect(await boxOf(top(page).getByRole('button', { name: button, exact: true }))).toEqual(bar);
         if (text === 200) await page.screenshot({ path: `${SHOTS}/bar${path.replaceAll('/', '_')}_200.png` });
         await page.context().close();
       }
@@ -159,7 +142,7 @@ async function hubWithGender(page: Page): Promise<void> {
     .click();
   await top(page).getByRole('button', { name: 'Male', exact: true }).click();
   await expect.poll(() => routeStack(page)).toEqual(['/basic_details_screen']);
-  await settled(page);
+  await picturesAndFontsLoaded(page);
 }
 
 test.describe('the questionnaire hub', () => {
@@ -198,7 +181,7 @@ test.describe('the questionnaire hub', () => {
     await page.keyboard.insertText('\u202E120');
     await top(page).getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => routeStack(page)).toEqual(['/basic_details_screen']);
-    await settled(page);
+    await picturesAndFontsLoaded(page);
     const row = top(page).getByRole('button', { name: /^Your sugar goal/ });
     await expect(row).toContainText('\u202E120 mg/dl');
     // Where each character of the answer is drawn: the typed digits, then the unit's "m" and "l".

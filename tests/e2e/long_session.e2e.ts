@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, routeStack, test } from './fixtures';
-import { settled, shownTab, signedIn, tile, top } from './pages/home';
+import { expect, routeStack, test, transitionsDone } from './fixtures';
+import { HomeShell } from './pages/home_shell';
 
 /** What "Save" does, `n` times: an entry screen on top of the shell, then a new shell on top of it. */
 async function saveCycles(page: Page, n: number): Promise<void> {
@@ -15,27 +15,28 @@ async function saveCycles(page: Page, n: number): Promise<void> {
     }
   }, n);
   await expect.poll(async () => (await routeStack(page)).length).toBe(2 + 2 * n);
-  await settled(page);
+  await transitionsDone(page);
 }
 
 test.describe('a long session', () => {
   test('after many saves a tab tap draws its page in the shell on top only', async ({ page }) => {
-    await signedIn(page);
+    const shell = new HomeShell(page);
+    await shell.openSignedIn();
     await saveCycles(page, 40);
-    await top(page).getByRole('tab', { name: 'Record' }).click();
-    await expect(top(page).getByRole('tab', { name: 'Record' })).toHaveAttribute('aria-selected', 'true');
-    await expect(shownTab(page).getByRole('heading').first()).toBeVisible();
+    await shell.pickTab('Record');
+    await expect(shell.shownTab.getByRole('heading').first()).toBeVisible();
     await page.screenshot({ path: 'shots/nav/long_session_record.png' });
     // The 40 covered shells did no work for the tap: none of them made the Record page.
     expect(await page.locator('[data-tab="3"]').count()).toBe(1);
   });
 
   test('a covered shell shows what changed meanwhile as soon as it is uncovered', async ({ page }) => {
-    await signedIn(page);
+    const shell = new HomeShell(page);
+    await shell.openSignedIn();
     await saveCycles(page, 5);
-    await tile(page, 'Glucose').click();
+    await shell.tile('Glucose').click();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/glucose_screen');
-    await settled(page);
+    await transitionsDone(page);
     await page.getByRole('button', { name: 'Glucose level' }).click();
     const wheel = page.getByRole('slider', { name: 'Glucose level' });
     await wheel.focus();
@@ -43,9 +44,9 @@ test.describe('a long session', () => {
     await page.keyboard.press('ArrowRight');
     await expect(wheel).toHaveAttribute('aria-valuenow', '118');
     await page.getByRole('button', { name: 'Back' }).click();
-    await settled(page);
+    await transitionsDone(page);
     // The shell was hidden while the wheel turned; uncovered, its tile shows the new number at once.
-    await expect(tile(page, 'Glucose')).toContainText('118');
+    await expect(shell.tile('Glucose')).toContainText('118');
     await page.screenshot({ path: 'shots/nav/long_session_uncovered.png' });
   });
 });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { painted } from './pages/a11y-home';
-import { top } from './pages/home';
-import { textProblems, useTextSize } from './pages/text_fit';
+import { expect, openApp, test, top } from './fixtures';
+import { MealDiary } from './pages/meal_diary';
+import { painted } from './probes/a11y-home';
+import { textProblems, useTextSize } from './probes/text_fit';
 
 const meals = ['Banana (fresh)', 'Bread', 'Lime soda', 'Green Tea', 'Rice'] as const;
 const phones = [
@@ -14,13 +14,11 @@ const phones = [
 /** One horizontal design unit, in CSS pixels, on a screen `width` wide. */
 const unit = (width: number) => width / 428;
 
+/** The details of `meal`, reached from the diary as a person reaches them. */
 async function openMeal(page: Page, meal: string): Promise<void> {
-  await openApp(page, '/my_meal_page');
-  await top(page).getByRole('button', { name: meal }).click();
-  await expect.poll(() => routeStack(page)).toContain('/product_details_screen');
-  await top(page)
-    .getByRole('img', { name: meal })
-    .evaluate((img: HTMLImageElement) => img.decode());
+  const diary = new MealDiary(page);
+  await diary.open();
+  await diary.openMeal(meal);
 }
 
 /**

@@ -1,17 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
+import type { Page } from '@playwright/test';
+import { boxOf, expect, openApp, picturesAndFontsLoaded, test, top } from './fixtures';
 
 const small = { width: 360, height: 640 };
 
 /** Waits for the top screen's pictures and fonts, so that a measurement sees the screen as drawn. */
 async function settle(page: Page): Promise<void> {
   await top(page).locator('[data-image-view]').first().waitFor();
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((img) => img.decode().catch(() => null)));
-  });
+  await picturesAndFontsLoaded(page);
 }
 
 /** The drawn size of every picture of the top screen, in order. */
@@ -24,12 +19,6 @@ function pictureSizes(page: Page): Promise<string[]> {
         return `${box.width.toFixed(1)}×${box.height.toFixed(1)}`;
       }),
     );
-}
-
-async function width(target: Locator): Promise<number> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return box.width;
 }
 
 /** The log-out dialog's boxes that its spacing sets: the title's and both buttons'. */
@@ -114,8 +103,8 @@ test.describe('the log-out dialog', () => {
       await openApp(page, '/profile_page');
       await openLogOutDialog(page);
       const dialog = page.getByRole('alertdialog');
-      const cancel = await width(dialog.getByRole('button', { name: 'Cancel' }));
-      const logOut = await width(dialog.getByRole('button', { name: 'Log out' }));
+      const cancel = (await boxOf(dialog.getByRole('button', { name: 'Cancel' }))).width;
+      const logOut = (await boxOf(dialog.getByRole('button', { name: 'Log out' }))).width;
       await page.screenshot({ path: `test-results/meals_profile/log_out_dialog_${viewport.width}.png` });
       expect(logOut).toBeCloseTo(cancel, 1);
     });

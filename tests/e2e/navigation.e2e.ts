@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { settled } from './pages/home';
+import { expect, openAlone, openApp, routeStack, test, transitionsDone } from './fixtures';
+import { LogInPage } from './pages/log_in_page';
 
 const push = (page: Page, path: string) =>
   page.evaluate(
@@ -26,7 +26,7 @@ test.describe('back presses in a burst', () => {
         page.evaluate(() => (history.state as { glucoraBackGuard?: number } | null)?.glucoraBackGuard),
       )
       .toBe(10);
-    await settled(page);
+    await transitionsDone(page);
     expect(new URL(page.url()).origin).toBe(origin);
     expect(await routeStack(page)).toEqual(['/splash_one_screen']);
     // The guard is refilled: the next press is still the app's.
@@ -105,17 +105,15 @@ test.describe('forms by keyboard', () => {
   test('Enter in the fields of log in only moves on and closes the keyboard; Enter on "Log in" checks, and the errors are alerts', async ({
     page,
   }) => {
-    await openApp(page, '/log_in_screen');
-    await expect.poll(() => routeStack(page)).toEqual(['/log_in_screen']);
-    const email = page.getByRole('textbox', { name: 'Email address' });
+    const logInPage = new LogInPage(page);
+    await openAlone(page, '/log_in_screen');
+    const { email, password, submitButton: logIn } = logInPage;
     await email.fill('not an address');
     await email.press('Enter');
-    const password = page.getByLabel('Password', { exact: true });
     await expect(password).toBeFocused();
     await password.press('Enter');
     await expect(password).toBeFocused();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    const logIn = page.getByRole('button', { name: 'Log in', exact: true });
     await logIn.press('Enter');
     await expect(
       page.getByRole('alert').filter({ hasText: 'Please enter a valid email address' }),

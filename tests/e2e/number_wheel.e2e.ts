@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { EntryScreen } from './pages/entry_screen';
 
 // Real touch input through the browser's input pipeline, so scroll snapping and flings are the browser's own.
 // (The synthesized "touch" scroll gesture does nothing in headless Chromium; raw touch events do.) Event
@@ -258,11 +259,8 @@ test.describe('number wheel with a mouse, a trackpad and the keyboard', () => {
 test.describe('number wheel on another phone', () => {
   test('its slots scale with the screen and a resize keeps the number under the centre', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
-    await page.goto('/?initialRoute=%2Fglucose_screen');
-    const top = page.locator('.route-layer:not([inert])').last();
-    await top.getByRole('button', { name: /Glucose level/ }).click();
-    const wheel = top.getByRole('slider', { name: 'Glucose level' });
-    await expect(wheel).toBeVisible();
+    await openApp(page, '/glucose_screen');
+    const wheel = await new EntryScreen(page).openWheel('Glucose level');
     // 90 design units at 360 / 428.
     const slot = async () => (await wheel.getByText('115', { exact: true }).boundingBox())?.width ?? 0;
     expect(await slot()).toBeCloseTo((90 * 360) / 428, 0);

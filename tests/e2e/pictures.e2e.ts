@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppPaths } from '../../src/routes/app_paths';
-import { expect, openApp, routeStack, test } from './fixtures';
-import { top } from './pages/home';
+import { expect, openApp, routeStack, test, top } from './fixtures';
 import { pictureProblems, watchPictureRequests } from './pages/pictures';
 
 const SHOTS = 'shots/pictures';

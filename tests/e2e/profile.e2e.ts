@@ -1,13 +1,18 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { doubleTap as tapTwice, expect, openApp, routeStack, seedPreferences, test } from './fixtures';
-import { designPairs, findingsBesides } from './pages/a11y-meals';
+import {
+  expect,
+  openApp,
+  routeStack,
+  SPLASH_WAIT,
+  seedPreferences,
+  doubleTap as tapTwice,
+  test,
+  top,
+  transitionsDone,
+} from './fixtures';
+import { designPairs, findingsBesides } from './probes/a11y-meals';
 
-const SPLASH_WAIT = 8_000;
 const GREEN = 'rgb(98, 180, 127)';
-
-function top(page: Page) {
-  return page.locator('.route-layer:not([inert])').last();
-}
 
 async function shot(page: Page, info: TestInfo, name: string) {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
@@ -18,11 +23,6 @@ const storedLogin = (page: Page) => page.evaluate(() => localStorage.getItem('Ca
 async function openProfile(page: Page) {
   await openApp(page, '/profile_page');
   await expect(top(page).getByRole('heading', { name: 'Profile' })).toBeVisible();
-}
-
-/** Waits until no route is entering or leaving: taps meanwhile are held back on purpose. */
-async function settled(page: Page) {
-  await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
 }
 
 const doubleTap = (page: Page, target: Locator) => tapTwice(page, target, 'touch');
@@ -92,7 +92,7 @@ test.describe('profile page', () => {
       const dialog = page.getByRole('alertdialog', { name: 'Are you sure you want to Log out?' });
       for (let attempt = 0; attempt < 3; attempt++) {
         await doubleTap(page, entry(page, 'Log out'));
-        await settled(page);
+        await transitionsDone(page);
         if ((await dialog.count()) > 0) break;
       }
       await expect(dialog).toHaveCount(1);
@@ -141,7 +141,7 @@ test.describe('double taps and quick back presses', () => {
     await openProfile(page);
     const stackIs = async (paths: string[]) => {
       await expect.poll(() => routeStack(page)).toEqual(paths);
-      await settled(page);
+      await transitionsDone(page);
     };
     for (const [title, path] of [
       ['Health info', '/health_info_screen'],

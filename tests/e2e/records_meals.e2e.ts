@@ -1,14 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { doubleTap, expect, openApp, routeStack, test } from './fixtures';
+import {
+  doubleTap,
+  expect,
+  openApp,
+  routeStack,
+  screenshotsIn,
+  tapCentre,
+  test,
+  transitionsDone,
+} from './fixtures';
+import { MealDiary } from './pages/meal_diary';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/records_meals/${name}.png` });
-
-async function tapCentre(page: Page, target: Locator, dy = 0): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
-}
+const shot = screenshotsIn('records_meals');
 
 function card(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title, exact: true });
@@ -144,9 +147,10 @@ test.describe('as tabs of the home shell', () => {
   test('a meal tapped on the Food tab opens its details over the shell', async ({ page }) => {
     await openApp(page, '/home_page_container_screen');
     await page.getByRole('tab', { name: 'Food' }).tap();
-    await expect(page.getByRole('button', { name: /Green Tea/ })).toBeVisible();
+    const diary = new MealDiary(page);
+    await expect(diary.meal(/Green Tea/)).toBeVisible();
     await shot(page, 'shell_food_tab');
-    await page.getByRole('button', { name: /Green Tea/ }).tap();
+    await diary.meal(/Green Tea/).tap();
     await expect(page.getByRole('heading', { level: 1, name: 'Green Tea' })).toBeVisible();
     expect(await routeStack(page)).toEqual(['/home_page_container_screen', '/product_details_screen']);
     await page.getByRole('button', { name: 'Back' }).tap();
@@ -156,7 +160,7 @@ test.describe('as tabs of the home shell', () => {
 
 test.describe('meal diary', () => {
   test('shows its meals and looks as drawn', async ({ page }) => {
-    await openApp(page, '/my_meal_page');
+    await new MealDiary(page).open();
     await expect(page.getByRole('list').getByRole('button')).toHaveCount(5);
     const question = page.getByRole('heading', { name: /What dish/ });
     const lineHeight = await question.evaluate(
@@ -171,36 +175,37 @@ test.describe('meal diary', () => {
   test('the search bar opens the food search; "ban" lists matching foods, "xyz" none, clearing brings Recent back', async ({
     page,
   }) => {
-    await openApp(page, '/my_meal_page');
-    await page.getByRole('button', { name: 'Enter a dish or product' }).tap();
-    const field = page.getByRole('textbox', { name: 'Enter a dish or product' });
+    const diary = new MealDiary(page);
+    await diary.open();
+    await diary.searchBar.tap();
+    const field = diary.searchField;
     await expect(field).toBeFocused();
-    await expect(page.getByRole('region', { name: 'Recent' })).toBeVisible();
+    await expect(diary.recent).toBeVisible();
     await shot(page, 'search_screen_recent');
 
     await field.fill('ban');
-    const results = page.getByRole('list', { name: 'Results' }).getByRole('button');
-    await expect(results).toHaveText(['Banana (fresh)3.6 GL']);
+    await expect(diary.results).toHaveText(['Banana (fresh)3.6 GL']);
     await shot(page, 'search_screen_results');
 
     await field.fill('xyz');
-    await expect(results).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Recent' })).toHaveCount(0);
+    await expect(diary.results).toHaveCount(0);
+    await expect(diary.recent).toHaveCount(0);
 
     await field.fill('');
-    await expect(page.getByRole('region', { name: 'Recent' })).toBeVisible();
+    await expect(diary.recent).toBeVisible();
     expect(await routeStack(page)).toEqual(['/my_meal_page', '/search_screen']);
   });
 
   test('a tapped meal opens its details and "Tips and tricks" opens the sheet', async ({ page }) => {
-    await openApp(page, '/my_meal_page');
-    await page.getByRole('button', { name: /Lime soda/ }).tap();
+    const diary = new MealDiary(page);
+    await diary.open();
+    await diary.meal(/Lime soda/).tap();
     await expect(page.getByRole('heading', { level: 1, name: 'Lime soda' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Lime soda' })).toBeVisible();
     await shot(page, 'product_details_screen');
 
-    await page.getByRole('button', { name: /Tips and tricks/ }).tap();
-    const sheet = page.getByRole('dialog', { name: 'Tips & tricks' });
+    await diary.tipsButton.tap();
+    const sheet = diary.tipsSheet;
     await expect(sheet).toBeVisible();
     // Each paragraph is cut to its line count.
     for (const [i, lines] of [6, 5, 6].entries()) {
@@ -260,29 +265,29 @@ test.describe('with motion', () => {
   test.use({ reducedMotion: 'no-preference' });
 
   test('double taps open one screen and quick back presses leave the diary standing', async ({ page }) => {
-    await openApp(page, '/my_meal_page');
-    const bread = page.getByRole('button', { name: /Bread/ });
-    await bread.dblclick();
+    const diary = new MealDiary(page);
+    await diary.open();
+    await diary.meal(/Bread/).dblclick();
     await expect(page.getByRole('heading', { level: 1, name: 'Bread' })).toBeVisible();
     expect(await routeStack(page)).toEqual(['/my_meal_page', '/product_details_screen']);
 
     // Taps during the details' own entrance are held back; wait for it to end.
-    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
-    await doubleTap(page, page.getByRole('button', { name: /Tips and tricks/ }), 'touch');
-    await expect(page.getByRole('dialog', { name: 'Tips & tricks' })).toHaveCount(1);
+    await transitionsDone(page);
+    await doubleTap(page, diary.tipsButton, 'touch');
+    await expect(diary.tipsSheet).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Back' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page']);
 
-    await expect(page.getByTestId('route-input-blocker')).toHaveCount(0);
+    await transitionsDone(page);
     await doubleTap(page, page.getByRole('button', { name: 'Add meal' }), 'touch');
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page', '/add_meal_screen']);
     await page.getByRole('button', { name: 'Back' }).dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page']);
 
-    await page.getByRole('button', { name: 'Enter a dish or product' }).dblclick();
+    await diary.searchBar.dblclick();
     await expect.poll(() => routeStack(page)).toEqual(['/my_meal_page', '/search_screen']);
     await page.goBack();
     await page.goBack();

@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { designFrame, phoneSizes, routesForAWalk } from './pages/routes';
 import { contentLoaded, settle, settledBoxes, showRoute, undrawnLines } from './pages/sizes';
-import { textProblems } from './pages/text_fit';
+import { designFrame, phoneSizes, routesForAWalk } from './probes/routes';
+import { textProblems } from './probes/text_fit';
 
 // Every route at every phone size: laid out as a fresh start at that size lays it out, also after the
 // window was resized to it, with every line drawn and no text cut off. One page per size: the routes

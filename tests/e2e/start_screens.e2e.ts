@@ -1,9 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-
-function top(page: Page): Locator {
-  return page.locator('.route-layer:not([inert])').last();
-}
+import { expect, openApp, test, top } from './fixtures';
 
 async function open(page: Page, path: string, ready: (top: Locator) => Locator): Promise<Locator> {
   await openApp(page, path);

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { seriousFindings } from './pages/a11y';
-import { useTextSize } from './pages/text_fit';
-
-const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
+import { expect, openApp, test, top } from './fixtures';
+import { EntryScreen } from './pages/entry_screen';
+import { seriousFindings } from './probes/a11y';
+import { useTextSize } from './probes/text_fit';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `shots/ui/toolkit_a11y/${name}.png` });
@@ -12,12 +11,7 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The glucose screen with its value box open, the wheel shown. */
 async function glucoseWheel(page: Page): Promise<Locator> {
   await openApp(page, '/glucose_screen');
-  await top(page)
-    .getByRole('button', { name: /Glucose level/ })
-    .click();
-  const wheel = top(page).getByRole('slider', { name: 'Glucose level' });
-  await expect(wheel).toBeVisible();
-  return wheel;
+  return new EntryScreen(page).openWheel('Glucose level');
 }
 
 /** Whether the focused element is `el` or inside it. */

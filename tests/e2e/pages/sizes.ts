@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { timedRoutes } from './routes';
+import { timedRoutes } from '../probes/routes';
 
 /**
  * Pushes `path` over the current screen (development and test builds), or for a screen that moves on

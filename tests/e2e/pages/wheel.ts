@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 /** Waits until the wheel has not scrolled for a few frames (the snap is over). */
-export async function settle(wheel: Locator): Promise<void> {
+export async function wheelAtRest(wheel: Locator): Promise<void> {
   await wheel.evaluate(
     (el) =>
       new Promise<void>((resolve) => {
@@ -49,6 +49,6 @@ export async function turnTo(page: Page, wheel: Locator, target: number, pitch =
     const now = Number(await wheel.getAttribute('aria-valuenow'));
     if (now === target) return;
     await drag(page, cdp, wheel, now < target ? -6 : 6, Math.round((Math.abs(target - now) * pitch) / 6));
-    await settle(wheel);
+    await wheelAtRest(wheel);
   }
 }
