@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { dominantColour, type Painted, painted, type Rgb } from './pages/a11y-home';
-import { contentLoaded } from './pages/sizes';
+import { expect, openApp, test, top } from './fixtures';
+import { dominantColour, type Painted, painted, type Rgb } from './probes/a11y-home';
+import { contentLoaded } from './probes/sizes';
 
 // Windows' and Android's high-contrast themes replace the page's colours with the system's few and
 // never touch a picture: a #333 or black icon stayed #333 on a black page (1.66:1, 1.00:1), and a
@@ -29,8 +29,6 @@ function pixel(region: Painted, x: number, y: number): Rgb {
   const i = (y * region.width + x) * 4;
   return [region.data[i] ?? 0, region.data[i + 1] ?? 0, region.data[i + 2] ?? 0];
 }
-
-const top = (page: Page) => page.locator('.route-layer:not([inert])');
 
 async function boxOf(target: Locator) {
   await expect(target).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { allRoutes } from './pages/routes';
+import { allRoutes } from './probes/routes';
 
 // A screen reader user jumps by landmark and by heading: every screen shows them exactly one main
 // region and one first-level heading (a hidden one where the design draws no title). Roles are read

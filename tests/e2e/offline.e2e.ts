@@ -1,5 +1,5 @@
-import { expect, openApp, routeStack, seedPreferences, test } from './fixtures';
-import { pictureProblems } from './pages/pictures';
+import { expect, openApp, routeStack, seedPreferences, test, top } from './fixtures';
+import { pictureProblems } from './probes/pictures';
 
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
@@ -27,7 +27,7 @@ test.describe('offline', () => {
       );
       await expect.poll(() => routeStack(page)).toContain(path);
     }
-    await expect(page.locator('.route-layer:not([inert])').last()).toContainText('Target Glucose range');
+    await expect(top(page)).toContainText('Target Glucose range');
   });
 
   test('a signed-in start with no network reaches every tab of the home shell', async ({ page, context }) => {
@@ -40,15 +40,15 @@ test.describe('offline', () => {
     await expect
       .poll(() => routeStack(page), { timeout: 8000 })
       .toEqual(['/initialRoute', '/home_page_container_screen']);
-    const top = page.locator('.route-layer:not([inert])').last();
+    const shown = top(page);
     for (const [tab, text] of [
       ['Food', 'My meal'],
       ['Record', 'My Records'],
       ['Profile', 'jorinkestrel@mail.com'],
       ['Home', 'Jorin kestrel'],
     ] as const) {
-      await top.getByRole('tab', { name: tab }).click();
-      await expect(top.locator('[data-tab]:not([hidden])')).toContainText(text);
+      await shown.getByRole('tab', { name: tab }).click();
+      await expect(shown.locator('[data-tab]:not([hidden])')).toContainText(text);
       // Every picture comes from the offline copy, tints and bottom bar included.
       expect(await pictureProblems(page), tab).toEqual([]);
     }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppPaths } from '../../src/routes/app_paths';
 import { expect, openApp, routeStack, test, top } from './fixtures';
-import { pictureProblems, watchPictureRequests } from './pages/pictures';
+import { pictureProblems, watchPictureRequests } from './probes/pictures';
 
 const SHOTS = 'shots/pictures';
 

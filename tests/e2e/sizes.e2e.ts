@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { contentLoaded, settle, settledBoxes, showRoute, undrawnLines } from './pages/sizes';
+import { contentLoaded, settle, settledBoxes, showRoute, undrawnLines } from './probes/sizes';
 import { designFrame, phoneSizes, routesForAWalk } from './probes/routes';
 import { textProblems } from './probes/text_fit';
 

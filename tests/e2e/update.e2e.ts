@@ -1,7 +1,7 @@
 import { cpSync, readdirSync, rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { build, type PreviewServer, preview } from 'vite';
-import { expect, routeStack, seedPreferences, test } from './fixtures';
+import { expect, routeStack, seedPreferences, test, top } from './fixtures';
 
 const PORT = Number(process.env.E2E_UPDATE_PORT ?? 4411);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -267,22 +267,22 @@ test.describe('a deploy that goes wrong', () => {
       await page.reload();
       await expect.poll(() => buildOf(page), { timeout: 20_000 }).toBe('two');
       await expect.poll(() => routeStack(page), { timeout: 8000 }).toContain('/home_page_container_screen');
-      const top = page.locator('.route-layer:not([inert])').last();
+      const shown = top(page);
 
       // A pushed screen: the message, and a way back.
-      await top.getByText('Glucose', { exact: true }).first().click();
+      await shown.getByText('Glucose', { exact: true }).first().click();
       await expect.poll(() => routeStack(page)).toContain('/glucose_screen');
-      const pushed = page.locator('.route-layer:not([inert])').last();
+      const pushed = top(page);
       await expect(pushed.getByRole('heading', { name: 'This screen could not be loaded.' })).toBeVisible();
       await pushed.getByRole('button', { name: 'Go back' }).click();
       await expect.poll(() => routeStack(page)).toEqual(['/initialRoute', '/home_page_container_screen']);
 
       // A tab page: the message above the bottom bar, which keeps working.
-      await top.getByRole('tab', { name: 'Record' }).click();
-      const tab = top.locator('[data-tab]:not([hidden])');
+      await shown.getByRole('tab', { name: 'Record' }).click();
+      const tab = shown.locator('[data-tab]:not([hidden])');
       const heading = tab.getByRole('heading', { name: 'This screen could not be loaded.' });
       await expect(heading).toBeVisible();
-      const bar = await top.getByRole('tab', { name: 'Record' }).boundingBox();
+      const bar = await shown.getByRole('tab', { name: 'Record' }).boundingBox();
       const headingBox = await heading.boundingBox();
       expect(headingBox && bar && headingBox.y + headingBox.height < bar.y).toBe(true);
       await page.screenshot({ path: 'shots/record_tab_unavailable.png' });
@@ -292,8 +292,8 @@ test.describe('a deploy that goes wrong', () => {
       await tab.getByRole('button', { name: 'Try again' }).click();
       await expect(tab).toContainText('My Records');
       await expect(tab.getByRole('heading', { name: 'This screen could not be loaded.' })).toHaveCount(0);
-      await top.getByRole('tab', { name: 'Home' }).click();
-      await expect(top.locator('[data-tab]:not([hidden])')).toContainText('Jorin kestrel');
+      await shown.getByRole('tab', { name: 'Home' }).click();
+      await expect(shown.locator('[data-tab]:not([hidden])')).toContainText('Jorin kestrel');
     } finally {
       await server.close();
     }

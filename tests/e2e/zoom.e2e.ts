@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { contentLoaded } from './pages/sizes';
+import { contentLoaded } from './probes/sizes';
 
 // Desktop page zoom. Chromium keeps the window's outer size in screen pixels and shrinks the page's
 // CSS viewport by the zoom, raising the pixel ratio by as much; a headless window has no outer frame

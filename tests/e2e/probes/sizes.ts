@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { timedRoutes } from '../probes/routes';
+import { timedRoutes } from './routes';
 
 /**
  * Pushes `path` over the current screen (development and test builds), or for a screen that moves on
