@@ -11,10 +11,14 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { RegionsShown } from '../state/regions';
-import { rx } from '../state/rx';
+import { type Rx, rx } from '../state/rx';
+import { useCoveredScroll } from './covered_scroll';
 import { appNavigator, type Navigator } from './navigator';
 import type { Route } from './route';
-import { barrierKeyframes, enterKeyframes, playedDuration } from './transitions';
+import { useRouteEntrance } from './route_entrance';
+import { useRouteExit } from './route_exit';
+import type { LayerBoxes } from './route_layer_boxes';
+import { useSwipeBack } from './swipe_back';
 
 export const RouteContext = createContext<Route | null>(null);
 
@@ -48,8 +52,6 @@ export function useCloseRoute(navigator: Navigator = appNavigator): (result?: un
   const route = useContext(RouteContext);
   return useCallback((result?: unknown) => navigator.close(route ?? undefined, result), [route, navigator]);
 }
-
-const EDGE_WIDTH = 20;
 
 /** Draws the route stack. */
 export function NavigatorView({ navigator = appNavigator }: { navigator?: Navigator }): ReactNode {
@@ -142,118 +144,16 @@ const RouteLayer = memo(function RouteLayer({
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
-  const dragOffset = useRef(0);
-
-  // Entrance.
-  useEffect(() => {
-    const node = content.current;
-    const duration = playedDuration(route.durationMs);
-    if (route.kind !== 'page' || !layer.current?.contains(document.activeElement)) {
-      firstFocus(layer.current, route)?.focus({ preventScroll: true });
-    }
-    const frames = enterKeyframes(route.transition);
-    if (!node || duration === 0 || frames.length === 0 || typeof node.animate !== 'function') {
-      navigator.finishEntrance(route);
-      return;
-    }
-    markTransient(route.id, true);
-    const animation = node.animate(frames, { duration, easing: 'linear' });
-    barrier.current?.animate(barrierKeyframes, { duration, easing: 'linear' });
-    animation.onfinish = () => {
-      markTransient(route.id, false);
-      navigator.finishEntrance(route);
-    };
-    return () => {
-      animation.cancel();
-      markTransient(route.id, false);
-    };
-  }, [route, markTransient, navigator]);
-
-  // Exit.
-  useEffect(() => {
-    if (!exiting) return;
-    const node = content.current;
-    const duration = playedDuration(route.durationMs);
-    const finish = () => navigator.finishExit(route);
-    returnFocus(route, navigator.top);
-    const frames = enterKeyframes(route.transition);
-    if (!node || duration === 0 || frames.length === 0 || typeof node.animate !== 'function') {
-      finish();
-      return;
-    }
-    const fromDrag = dragOffset.current > 0;
-    const animation = fromDrag
-      ? node.animate(
-          [{ transform: `translateX(${dragOffset.current}px)` }, { transform: 'translateX(100%)' }],
-          {
-            duration: duration / 2,
-            easing: 'linear',
-            fill: 'forwards',
-          },
-        )
-      : node.animate(frames, { duration, easing: 'linear', direction: 'reverse', fill: 'forwards' });
-    barrier.current?.animate(barrierKeyframes, {
-      duration,
-      easing: 'linear',
-      direction: 'reverse',
-      fill: 'forwards',
-    });
-    animation.onfinish = finish;
-    return () => animation.cancel();
-  }, [exiting, navigator, route]);
-
+  const boxes: LayerBoxes = { layer, content, barrier };
   const swipeEnabled = canSwipeBack && isTop && route.transition === 'swipeBack';
-  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
-    if (!swipeEnabled || route.onBack || !layer.current || !content.current) return;
-    const box = layer.current.getBoundingClientRect();
-    if (event.clientX - box.left > EDGE_WIDTH) return;
-    const startX = event.clientX;
-    const startTime = event.timeStamp;
-    const node = content.current;
-    const pointerId = event.pointerId;
-    let dragging = false;
-    const move = (e: PointerEvent) => {
-      if (e.pointerId !== pointerId) return;
-      const dx = Math.max(0, e.clientX - startX);
-      if (!dragging && dx > 6) {
-        dragging = true;
-        markTransient(route.id, true);
-        layer.current?.setPointerCapture?.(pointerId);
-      }
-      if (dragging) {
-        dragOffset.current = dx;
-        node.style.transform = `translateX(${dx}px)`;
-      }
-    };
-    const up = (e: PointerEvent) => {
-      if (e.pointerId !== pointerId) return;
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
-      if (!dragging) return;
-      const dx = dragOffset.current;
-      const velocity = dx / Math.max(1, e.timeStamp - startTime);
-      if (dx > box.width / 2 || (velocity > 1 && dx > 40)) {
-        navigator.close(route);
-      } else {
-        dragOffset.current = 0;
-        node.style.transform = '';
-        markTransient(route.id, false);
-      }
-    };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
-  };
+  const swipe = useSwipeBack(boxes, route, navigator, swipeEnabled, markTransient);
+  useRouteEntrance(boxes, route, navigator, markTransient);
+  useRouteExit(exiting, boxes, route, navigator, swipe.dragOffset);
 
   const element = route.element;
   const hidden = !visible;
   useCoveredScroll(layer, hidden);
-  // Set before the paint that shows the layer again, so its regions catch up in that same frame.
-  const [shown] = useState(() => rx(visible));
-  useLayoutEffect(() => {
-    shown.value = visible;
-  }, [shown, visible]);
+  const shown = useShownFlag(visible);
   return (
     <div
       ref={layer}
@@ -263,7 +163,7 @@ const RouteLayer = memo(function RouteLayer({
       aria-hidden={hidden || !isTop ? true : undefined}
       inert={!isTop}
       tabIndex={-1}
-      onPointerDownCapture={swipeEnabled ? onPointerDown : undefined}
+      onPointerDownCapture={swipe.onPointerDown}
       style={{
         position: 'absolute',
         inset: 0,
@@ -319,88 +219,15 @@ const RouteLayer = memo(function RouteLayer({
 });
 
 /**
- * Chromium keeps the scroll of a box taken out of layout, but not every engine the app is wrapped in
- * promises to: the layer notes every scroll inside it as it happens, and puts the positions back,
- * before the next paint, when it shows again.
+ * Whether the layer shows, for the regions inside it: set before the paint that shows the layer
+ * again, so regions that only noted a change while covered catch up in that same frame.
  */
-function useCoveredScroll(layer: React.RefObject<HTMLDivElement | null>, hidden: boolean): void {
-  const positions = useRef(new Map<Element, [number, number]>());
-  useEffect(() => {
-    const root = layer.current;
-    if (!root) return;
-    const onScroll = (event: Event) => {
-      const el = event.target;
-      if (el instanceof Element) positions.current.set(el, [el.scrollTop, el.scrollLeft]);
-    };
-    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => root.removeEventListener('scroll', onScroll, { capture: true });
-  }, [layer]);
+function useShownFlag(visible: boolean): Rx<boolean> {
+  const [shown] = useState(() => rx(visible));
   useLayoutEffect(() => {
-    if (hidden) return;
-    for (const [el, [top, left]] of positions.current) {
-      if (!el.isConnected) {
-        positions.current.delete(el);
-        continue;
-      }
-      if (el.scrollTop !== top) el.scrollTop = top;
-      if (el.scrollLeft !== left) el.scrollLeft = left;
-    }
-  }, [hidden]);
-}
-
-const focusable =
-  '.route-content button, .route-content [href], .route-content input, .route-content [tabindex]:not([tabindex="-1"])';
-
-/**
- * Where the focus goes when a route opens: what the screen marked, else for a dialog, sheet or menu
- * its first control, else the page's layer, named by the page's first heading so that a screen
- * reader announces the screen and not an unnamed container.
- */
-function firstFocus(root: HTMLElement | null, route: Route): HTMLElement | null {
-  if (!root) return null;
-  const marked = root.querySelector<HTMLElement>('[autofocus], [data-autofocus]');
-  if (marked) return marked;
-  if (route.kind !== 'page') return root.querySelector<HTMLElement>(focusable) ?? root;
-  nameAfterHeading(root);
-  return root;
-}
-
-let headings = 0;
-
-/** The page's title: its first top-level heading, else its first heading of any level. */
-const headingQueries = [
-  '.route-content h1, .route-content [role="heading"][aria-level="1"]',
-  '.route-content h2, .route-content h3, .route-content [role="heading"]',
-];
-
-function nameAfterHeading(layer: HTMLElement): void {
-  if (layer.hasAttribute('aria-labelledby')) return;
-  let heading: HTMLElement | null = null;
-  for (const query of headingQueries) heading ??= layer.querySelector<HTMLElement>(query);
-  if (!heading) return;
-  heading.id ||= `route-heading-${++headings}`;
-  // A group, not a region: the screen's own landmarks often carry the same name.
-  layer.setAttribute('role', 'group');
-  layer.setAttribute('aria-labelledby', heading.id);
-}
-
-/**
- * Gives the focus back when `route` leaves: to what opened it, or, when that is gone (a sheet's item
- * that opened an entry screen went with the sheet), to the uncovered route's own first target, so it
- * never falls to the page's body.
- */
-function returnFocus(route: Route, top: Route | undefined): void {
-  const opener = route.returnFocus;
-  if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) {
-    opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
-  }
-  if (!top) return;
-  const layer = document.querySelector<HTMLElement>(`.route-layer[data-route-id="${top.id}"]`);
-  const fallback = top.returnFocus;
-  const beneath =
-    fallback instanceof HTMLElement && fallback.isConnected && layer?.contains(fallback) ? fallback : null;
-  (beneath ?? firstFocus(layer, top))?.focus({ preventScroll: true });
+    shown.value = visible;
+  }, [shown, visible]);
+  return shown;
 }
 
 /**
@@ -412,8 +239,7 @@ function ClosedPage(): ReactNode {
   useEffect(() => restart.current?.focus(), []);
   return (
     <main className="app-closed" aria-labelledby="app-closed-title">
-      {/* The page's one heading, drawn in the weight of the plain line it has always been. */}
-      <h1 id="app-closed-title" className="app-closed-title" style={{ fontWeight: 'inherit' }}>
+      <h1 id="app-closed-title" className="app-closed-title">
         The app is closed.
       </h1>
       <button type="button" className="app-closed-restart" ref={restart} onClick={restartFromTheSplash}>
