@@ -49,7 +49,7 @@ export function wheelSteps(
 ): { steps: number; pending: number } {
   let rest = Math.sign(delta) !== Math.sign(pending) ? 0 : pending;
   rest += delta;
-  // `|| 0`: a short turn backwards truncates to -0, which reads as a step to a deep-equal check.
+  // A short turn backwards truncates to -0; `|| 0` makes it a plain no-step.
   const steps = Math.trunc(rest / stepPx) || 0;
   return { steps, pending: rest - steps * stepPx };
 }
