@@ -1,5 +1,13 @@
 // @vitest-environment node
-import { clampValue, indexAt, stepsBetween, wheelBounds } from './wheel_geometry';
+import {
+  clampValue,
+  indexAt,
+  keyTarget,
+  stepsBetween,
+  swipesOffEdge,
+  wheelBounds,
+  wheelSteps,
+} from './wheel_geometry';
 
 describe('indexAt', () => {
   it.each([
@@ -44,5 +52,49 @@ describe('bounds and steps', () => {
     [5, 5, []],
   ])('stepsBetween(%s, %s)', (from, to, steps) => {
     expect(stepsBetween(from, to)).toEqual(steps);
+  });
+});
+
+describe('wheelSteps', () => {
+  it.each([
+    ['short of a step, kept for later', 0, 30, { steps: 0, pending: 30 }],
+    ['completing the kept travel', 30, 20, { steps: 1, pending: 10 }],
+    ['two steps and a rest at once', 0, 100, { steps: 2, pending: 20 }],
+    ['backwards', 0, -90, { steps: -2, pending: -10 }],
+    ['a turn back forgets the travel the other way', 30, -20, { steps: 0, pending: -20 }],
+  ])('%s', (_why, pending, delta, turn) => {
+    expect(wheelSteps(pending, delta, 40)).toEqual(turn);
+  });
+});
+
+describe('keyTarget', () => {
+  it.each([
+    ['ArrowRight', 12],
+    ['ArrowUp', 12],
+    ['ArrowLeft', 10],
+    ['ArrowDown', 10],
+    ['PageUp', 21],
+    ['PageDown', 1],
+    ['Home', 2],
+    ['End', 15],
+    ['Tab', null],
+    ['Enter', null],
+    ['toString', null],
+  ])('%s from 11 in 2..15', (key, target) => {
+    expect(keyTarget(key, 11, 2, 15)).toBe(target);
+  });
+});
+
+describe('swipesOffEdge', () => {
+  // A scroller 400 wide over 4000 of content: the end is at 3600.
+  it.each([
+    ['rightwards at the start', 30, 5, 0, true],
+    ['rightwards half a pixel in, as browsers land', 30, 5, 0.5, true],
+    ['rightwards in the middle', 30, 5, 1800, false],
+    ['leftwards at the start, which scrolls', -30, 5, 0, false],
+    ['leftwards at the end', -30, 5, 3599.5, true],
+    ['mostly vertical at the start', 10, 20, 0, false],
+  ])('%s', (_why, dx, dy, scrollLeft, leaves) => {
+    expect(swipesOffEdge(dx, dy, scrollLeft, 4000, 400)).toBe(leaves);
   });
 });

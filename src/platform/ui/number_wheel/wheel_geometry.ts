@@ -37,3 +37,52 @@ export function wheelDeltaPixels(delta: number, deltaMode: number, pageSize: num
   if (deltaMode === 2) return delta * (pageSize > 0 ? pageSize : 800);
   return delta;
 }
+
+/**
+ * One wheel event's travel folded into the travel still short of a step: the whole steps it makes and what
+ * is left over. A turn back the other way starts afresh rather than first paying off the earlier travel.
+ */
+export function wheelSteps(
+  pending: number,
+  delta: number,
+  stepPx: number,
+): { steps: number; pending: number } {
+  let rest = Math.sign(delta) !== Math.sign(pending) ? 0 : pending;
+  rest += delta;
+  // A short turn backwards truncates to -0; `|| 0` makes it a plain no-step.
+  const steps = Math.trunc(rest / stepPx) || 0;
+  return { steps, pending: rest - steps * stepPx };
+}
+
+const KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+  PageDown: -10,
+  PageUp: 10,
+};
+
+/** The number a key sends the wheel to, or null for a key the wheel leaves alone (Tab must still move on). */
+export function keyTarget(key: string, current: number, lo: number, hi: number): number | null {
+  if (Object.hasOwn(KEY_STEPS, key)) return current + (KEY_STEPS[key] ?? 0);
+  if (key === 'Home') return lo;
+  if (key === 'End') return hi;
+  return null;
+}
+
+/**
+ * Whether a swipe pulls outward from an end, where nothing is left to scroll: the browser would hand it to
+ * the page, and Chromium turns that into history back or forward.
+ */
+export function swipesOffEdge(
+  dx: number,
+  dy: number,
+  scrollLeft: number,
+  scrollWidth: number,
+  clientWidth: number,
+): boolean {
+  const atStart = scrollLeft <= 0.5;
+  const atEnd = scrollLeft >= scrollWidth - clientWidth - 0.5;
+  return Math.abs(dx) > Math.abs(dy) && ((dx > 0 && atStart) || (dx < 0 && atEnd));
+}
