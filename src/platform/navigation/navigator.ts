@@ -57,9 +57,9 @@ export class Navigator {
    * embed, so that a later push paints in the next frame, offline too. Resolves when all are in or
    * have failed; a chunk that failed is fetched again at its next use.
    */
-  preload(paths?: readonly string[]): Promise<void> {
+  preload(paths?: readonly string[], report = false): Promise<void> {
     const wanted = paths ?? [...this.pages.keys()];
-    return Promise.all(wanted.map((path) => this.load(path))).then(() => undefined);
+    return Promise.all(wanted.map((path) => this.load(path, report))).then(() => undefined);
   }
 
   /**
@@ -75,7 +75,7 @@ export class Navigator {
    * which waits until it is in. Never rejects: a screen whose files failed still opens, less complete.
    */
   prefetch(path: string): Promise<void> {
-    const work = this.prefetcher ? this.prefetcher(path) : this.load(path);
+    const work = this.prefetcher ? this.prefetcher(path) : this.load(path, false);
     this.urgent++;
     return work.then(
       () => {
@@ -97,7 +97,7 @@ export class Navigator {
     const worker = async () => {
       for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
         await this.nothingUrgent();
-        await this.load(path);
+        await this.load(path, false);
       }
     };
     await Promise.all(Array.from({ length: parallel }, worker));
@@ -128,7 +128,11 @@ export class Navigator {
     return [...(entry.opens ?? []), ...embeds.flatMap((path) => this.pages.get(path)?.opens ?? [])];
   }
 
-  private load(path: string): Promise<Loaded | null> {
+  /**
+   * A failure is reported only for a screen someone is waiting for: a fetch ahead is cut short by
+   * every reload in Firefox (aborted, rejected with nothing), and is tried again at the push.
+   */
+  private load(path: string, report = true): Promise<Loaded | null> {
     const ready = this.atHand(path);
     const entry = this.pages.get(path);
     const module = entry?.load;
@@ -137,11 +141,11 @@ export class Navigator {
     return module()
       .then(async (code) => {
         // A shell whose pages arrive after it is built would show an empty tab for a frame.
-        if (code.embeds) await this.preload(code.embeds);
+        if (code.embeds) await this.preload(code.embeds, report);
         return this.pages === table ? (this.atHand(path) ?? null) : null;
       })
       .catch((error: unknown) => {
-        console.error(`The screen for "${path}" could not be loaded.`, error);
+        if (report) console.error(`The screen for "${path}" could not be loaded.`, error);
         return null;
       });
   }

@@ -96,6 +96,20 @@ describe('a screen whose code cannot be loaded', () => {
     expect(paths()).toEqual(['/home']);
   });
 
+  it('logs no failure for a fetch ahead, only for the screen someone waits for', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const late = missingChunk('/late');
+    renderRoutes([home, late.entry], '/home');
+    await appNavigator.preload(['/late']);
+    await appNavigator.preloadInBackground(['/late']);
+    expect(error).not.toHaveBeenCalled();
+    await act(async () => {
+      pushPath('/late');
+    });
+    expect(await screen.findByRole('heading', { name: 'This screen could not be loaded.' })).toBeVisible();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"/late"'), expect.any(TypeError));
+  });
+
   it('stands in for a tab page, beside the rest of its shell, until a retry brings the page', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
