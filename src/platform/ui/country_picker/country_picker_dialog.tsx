@@ -61,7 +61,8 @@ export function CountryPickerDialog({
   // the frame's middle, which may lie outside the scrolled-to part, and the navigator focuses it
   // without scrolling. Its height is capped to the window (CSS), so it can always be brought whole.
   useLayoutEffect(() => {
-    box.current?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    // jsdom lays nothing out and has no scrollIntoView.
+    box.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, []);
 
   const close = (country: Country | undefined) => {
