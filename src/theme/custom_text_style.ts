@@ -1,20 +1,22 @@
 import type { CSSProperties } from 'react';
 import { cssF } from '../core/utils/size_utils';
-import { appTheme, fontFamilies, theme } from './theme_helper';
+import { appTheme, fontFamilies, lineHeights, theme } from './theme_helper';
 
-/** The same style in "SF Pro Display". */
+// A family change takes that font's line height along: Open Sans lines are taller than Inter's.
+
+/** The same style in "SF Pro Display" (drawn in Inter where SF Pro is missing). */
 export function sFProDisplay(style: CSSProperties): CSSProperties {
-  return { ...style, fontFamily: fontFamilies.sfProDisplay };
+  return { ...style, fontFamily: fontFamilies.sfProDisplay, lineHeight: lineHeights.inter };
 }
 
-/** The same style in "SF Pro Text". */
+/** The same style in "SF Pro Text" (drawn in Inter where SF Pro is missing). */
 export function sFProText(style: CSSProperties): CSSProperties {
-  return { ...style, fontFamily: fontFamilies.sfProText };
+  return { ...style, fontFamily: fontFamilies.sfProText, lineHeight: lineHeights.inter };
 }
 
 /** The same style in "Open Sans". */
 export function openSans(style: CSSProperties): CSSProperties {
-  return { ...style, fontFamily: fontFamilies.openSans };
+  return { ...style, fontFamily: fontFamilies.openSans, lineHeight: lineHeights.openSans };
 }
 
 /** Named text styles; sizes are CSS text on the frame's scale factors, so they follow a resize. */

@@ -23,6 +23,16 @@ export const fontFamilies = {
   roboto: 'Roboto, sans-serif',
 } as const;
 
+/**
+ * Line heights made from each font's own metrics (tokens.css), the same in every engine; `normal`
+ * is not, as each engine rounds the font's ascent and descent its own way.
+ */
+export const lineHeights = {
+  inter: 'var(--line-height-inter)',
+  openSans: 'var(--line-height-open-sans)',
+  roboto: 'var(--line-height-roboto)',
+} as const;
+
 /** The named colours of the "primary" theme, as CSS colour text. */
 export class PrimaryColors {
   get black900(): string {
@@ -192,7 +202,8 @@ function textStyle(
   fontWeight: number,
   color: string,
 ): CSSProperties {
-  return { fontFamily, fontSize, fontWeight, color, lineHeight: 'normal' };
+  // Every role is Inter or an SF Pro stack, which falls back to Inter.
+  return { fontFamily, fontSize, fontWeight, color, lineHeight: lineHeights.inter };
 }
 
 export const TextThemes = {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { fontProblems, fontUses } from './pages/fonts';
+import { fontProblems, fontUses, lineUses } from './pages/fonts';
 
 const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
 
@@ -75,4 +75,35 @@ test.describe('the toolkit draws every text in a font the app carries', () => {
     await expect(page.getByRole('alertdialog')).toBeVisible();
     expect(await fontProblems(page, '[role="alertdialog"]')).toEqual([]);
   });
+});
+
+// Text styles give every line a height made from the font's own metrics, rounded as Chromium rounds
+// `normal`: the same pixels here as before, and in Firefox, which rounds `normal` its own way.
+test.describe('text styles lay lines from the font metrics', () => {
+  for (const { path, texts } of [
+    { path: '/log_in_screen', texts: ['Log in', 'Email address', 'Password'] },
+    { path: '/sign_up_screen', texts: ['Sign up', 'Full Name', 'Or'] },
+  ]) {
+    test(`${path}: each styled line is a length, as tall as a normal line of its font`, async ({ page }) => {
+      await openApp(page, path);
+      await expect(
+        top(page)
+          .getByText(texts[0] as string, { exact: true })
+          .first(),
+      ).toBeVisible();
+      const uses = await lineUses(page);
+      for (const text of texts) {
+        const use = uses.find((u) => u.text === text);
+        expect(use, text).toBeDefined();
+        expect(use?.lineHeight, text).toMatch(/^\d+px$/);
+      }
+      // Whatever sets a length must match what this engine's `normal` lays, to the pixel.
+      const off = uses
+        .filter(
+          (u) => u.lineHeight !== 'normal' && Math.abs(Number.parseFloat(u.lineHeight) - u.normal) > 0.01,
+        )
+        .map((u) => `${u.text}: ${u.lineHeight}, normal ${u.normal}px`);
+      expect(off).toEqual([]);
+    });
+  }
 });

@@ -23,6 +23,16 @@ async function logInTitleAt428(app: App): Promise<void> {
   await app.look('log in');
 }
 
+/**
+ * Where log in's and records' boxes lie at the design frame in Chromium. Every text line takes its
+ * height from the font's metrics, so the other engines lay them at the very same pixels; with
+ * `line-height: normal` Firefox rounds a line a pixel taller, and the boxes below drift down.
+ */
+const LINES_AT_428 = {
+  '/log_in_screen': { 'Log in': 404, 'Forgot password ?': 352 },
+  '/rewcord_page': { Insulin: 521, Carbs: 879 },
+} as const;
+
 async function signedIn(app: App): Promise<void> {
   await app.openWith({ intro: 'false', login: 'false' });
   await app.until(() => app.stack(), SHELL, 'the start opens the home shell', SPLASH);
@@ -41,6 +51,23 @@ const wheelValue = (app: App, wheel: Target) => app.attribute(wheel, 'aria-value
 
 test.beforeEach(async ({ app }) => {
   await logInTitleAt428(app);
+});
+
+test('the lines of log in and records lie where Chromium lays them, in every engine', async ({ app }) => {
+  const tops: Record<string, number> = {};
+  const expected: Record<string, number> = {};
+  for (const [path, boxes] of Object.entries(LINES_AT_428)) {
+    await app.open(`/?initialRoute=${path}`);
+    for (const [name, top] of Object.entries(boxes)) {
+      const target = path === '/rewcord_page' ? on('region', name) : button(name);
+      await app.shows(target);
+      await app.settled();
+      const [box] = await app.boxes(target);
+      tops[`${path} ${name}`] = Math.round(box?.y ?? Number.NaN);
+      expected[`${path} ${name}`] = top;
+    }
+  }
+  expect(tops).toEqual(expected);
 });
 
 test('a first start goes through the questionnaire to log in and on to the home shell', async ({ app }) => {
@@ -131,6 +158,33 @@ test('a first start goes through the questionnaire to log in and on to the home 
   await app.until(() => app.topRoute(), '/home_page_container_screen', 'log in opens the home shell');
   await app.shows(on('text', /Jorin kestrel/));
   await app.look('home');
+});
+
+test('sign up: the country picker shows its flags and the app’s own names; a pick shows its code', async ({
+  app,
+}) => {
+  await app.open('/?initialRoute=/sign_up_screen');
+  await app.shows(heading('Sign up'));
+  await app.look('sign up');
+  await app.tap(button(/^Phone code \+1, United States$/));
+  const picker: Target = { role: 'dialog', name: 'Select your phone code' };
+  await app.shows(picker);
+  // Every flag in view is painted; those further down load only as the list scrolls to them.
+  expect(await app.look('country picker')).toBeGreaterThanOrEqual(8);
+  await app.fill({ role: 'searchbox', name: 'Search...', within: picker }, 'falk');
+  const falklands: Target = { role: 'button', name: /^\+500 /, within: picker };
+  await app.until(() => app.count(falklands), 1, 'one country matches "falk"');
+  // The same name in every engine, whatever the engine's own region names say.
+  expect(await app.text(falklands)).toBe('+500 Falkland Islands');
+  await app.look('country picker, searched');
+  await app.tap(falklands);
+  await app.gone(picker);
+  await app.shows(button('Phone code +500, Falkland Islands'));
+
+  // The code cells' input lies over the cells, its text see-through: not a text in a wrong font.
+  await app.open('/?initialRoute=/verification_screen');
+  await app.shows(heading('Verification'));
+  await app.look('verification');
 });
 
 test('log in opens the home shell, and every tab shows its page', async ({ app }) => {
@@ -232,6 +286,9 @@ test('records: a picked date shows on the row and the cards; a tapped column is 
   const picker: Target = { role: 'dialog', name: 'Select date' };
   await app.shows(picker);
   await app.look('date picker');
+  // The month and year selects as Chromium draws them at the design frame, in every engine.
+  const selects = await app.boxes({ css: 'select', within: picker });
+  expect(selects.map((b) => `${Math.round(b.width)}×${Math.round(b.height)}`)).toEqual(['97×30', '60×30']);
   const today = new Date();
   const month = today.toLocaleString('en-US', { month: 'long' });
   await app.tap({ role: 'button', name: new RegExp(`${month} 1st, ${today.getFullYear()}`), within: picker });

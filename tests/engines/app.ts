@@ -204,11 +204,24 @@ export class App {
     return this.engine.evaluate('String(getSelection())') as Promise<string>;
   }
 
+  /** The boxes of every match, in CSS px of the viewport. */
+  boxes(target: Target): Promise<Array<{ x: number; y: number; width: number; height: number }>> {
+    return this.run(
+      (lib, q) =>
+        lib.find(q).map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        }),
+      toQuery(target),
+    );
+  }
+
   /**
    * Looks at the screen shown now, as a person would: every text in one of the app's fonts, every
-   * picture loaded and painted (more than one colour in its box), no scrollbar taking room.
+   * picture loaded and painted (more than one colour in its box), no scrollbar taking room. Returns
+   * how many pictures in view it looked at the pixels of.
    */
-  async look(screen: string): Promise<void> {
+  async look(screen: string): Promise<number> {
     await this.settled();
     await this.until(() => this.run(() => document.fonts.status), 'loaded', 'fonts loaded');
     const width = (await this.engine.evaluate('innerWidth')) as number;
@@ -221,7 +234,8 @@ export class App {
       const png = decodePng(shot);
       const scale = png.width / width;
       blank = report.boxes.filter((box) => coloursIn(png, box, scale) < 2).map((b) => `${b.what} is blank`);
-      if (blank.length === 0 || tries === 4) break;
+      const loading = report.pictures.some((p) => p.includes('still loading'));
+      if ((blank.length === 0 && !loading) || tries === 4) break;
       await sleep(500);
       report = await this.run(lookAtScreen);
       shot = await this.engine.screenshot();
@@ -234,6 +248,7 @@ export class App {
       mkdirSync(folder, { recursive: true });
       writeFileSync(`${folder}/${this.engine.name}-${screen.replace(/[^\w-]+/g, '_')}.png`, shot);
     }
+    return report.boxes.length;
   }
 
   /** Waits until no screen is entering or leaving and nothing is moving: what a person then sees. */

@@ -325,6 +325,9 @@ export async function lookAtScreen(lib: Lib): Promise<ScreenReport> {
     verdicts.set(key, verdict);
     return verdict;
   };
+  // A colour with no alpha draws nothing: "transparent", rgba(…, 0), color(… / 0).
+  const invisible = (colour: string) =>
+    colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour) || /\/\s*0\)$/.test(colour);
   const fonts: string[] = [];
   for (const el of elements) {
     const ownText = [...el.childNodes].some(
@@ -332,10 +335,17 @@ export async function lookAtScreen(lib: Lib): Promise<ScreenReport> {
     );
     const field =
       el instanceof HTMLTextAreaElement ||
+      // A select draws the chosen option's text itself.
+      el instanceof HTMLSelectElement ||
       (el instanceof HTMLInputElement &&
         ['text', 'email', 'password', 'search', 'tel', 'url', 'number'].includes(el.type));
     if (!ownText && !field) continue;
-    const fault = await fontFault(getComputedStyle(el));
+    const style = getComputedStyle(el);
+    // The code cells' real input lies over the cells with see-through text (the cells draw the
+    // digits): no one sees the monospace it is set in.
+    const fill = style.getPropertyValue('-webkit-text-fill-color');
+    if (field && (invisible(style.color) || (fill !== '' && invisible(fill)))) continue;
+    const fault = await fontFault(style);
     if (fault) fonts.push(`${el.localName} ${label(el)} ${fault}`);
   }
 
@@ -364,6 +374,15 @@ export async function lookAtScreen(lib: Lib): Promise<ScreenReport> {
       img.onerror = () => resolve(false);
       img.src = url;
     });
+  // A picture in view gets this long to load and decode; one the browser has not asked for yet (a
+  // lazily loaded flag far down a list) is not waited for at all, or the look would never end.
+  const PICTURE_WAIT_MS = 3000;
+  const deadline = Date.now() + PICTURE_WAIT_MS;
+  const decoded = (img: HTMLImageElement) =>
+    Promise.race([
+      img.decode().catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, Math.max(0, deadline - Date.now()))),
+    ]);
   for (const el of elements) {
     const style = getComputedStyle(el);
     const masks = [
@@ -374,12 +393,22 @@ export async function lookAtScreen(lib: Lib): Promise<ScreenReport> {
       .join(' ')
       .match(/url\(["']?[^"')]+["']?\)/g);
     const urls = [...new Set((masks ?? []).map((m) => m.replace(/^url\(["']?|["']?\)$/g, '')))];
+    // A flag's address is its whole SVG: its start says enough.
+    const address = (url: string) => (url.length > 80 ? `${url.slice(0, 77)}...` : url);
     const name = `${el.localName}${el.getAttribute('alt') ? ` "${el.getAttribute('alt')}"` : ''} ${
-      el instanceof HTMLImageElement ? el.currentSrc || el.src : urls.join(' ')
+      el instanceof HTMLImageElement ? address(el.currentSrc || el.src) : urls.map(address).join(' ')
     }`.trim();
     if (el instanceof HTMLImageElement) {
-      if (!el.complete) await el.decode().catch(() => undefined);
-      if (el.naturalWidth === 0 && el.naturalHeight === 0 && !/\.svg/.test(el.currentSrc)) {
+      if (!el.complete) {
+        if (el.loading === 'lazy' && !inView(el)) continue;
+        await decoded(el);
+      }
+      if (!el.complete) {
+        pictures.push(`${name} still loading after ${PICTURE_WAIT_MS / 1000} s`);
+        continue;
+      }
+      const svg = /\.svg|^data:image\/svg/.test(el.currentSrc);
+      if (el.naturalWidth === 0 && el.naturalHeight === 0 && !svg) {
         pictures.push(`${name} did not load`);
         continue;
       }

@@ -82,3 +82,42 @@ export async function fontProblems(page: Page, scope?: string): Promise<string[]
   }
   return [...new Set(problems)];
 }
+
+export interface LineUse {
+  text: string;
+  /** The computed line height: a length, or "normal". */
+  lineHeight: string;
+  /** The height the same font lays a `normal` line here, in px. */
+  normal: number;
+}
+
+/** Each visible text of the scope with its line height and what `normal` would give in its font. */
+export function lineUses(page: Page, scope = '.route-layer:not([inert])'): Promise<LineUse[]> {
+  return page.evaluate(async (scopeSelector) => {
+    await document.fonts.ready;
+    const probe = document.createElement('span');
+    probe.textContent = 'Hg';
+    Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', lineHeight: 'normal' });
+    document.body.append(probe);
+    const uses: Array<{ text: string; lineHeight: string; normal: number }> = [];
+    for (const root of document.querySelectorAll(scopeSelector)) {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!own || el.getClientRects().length === 0 || el.closest('svg')) continue;
+        const style = getComputedStyle(el);
+        Object.assign(probe.style, {
+          fontFamily: style.fontFamily,
+          fontSize: style.fontSize,
+          fontWeight: style.fontWeight,
+        });
+        uses.push({
+          text: (el.textContent ?? '').trim().slice(0, 40),
+          lineHeight: style.lineHeight,
+          normal: probe.getBoundingClientRect().height,
+        });
+      }
+    }
+    probe.remove();
+    return uses;
+  }, scope);
+}

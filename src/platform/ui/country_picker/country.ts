@@ -16,10 +16,14 @@ export const defaultCountry: Country = Object.freeze({
 });
 
 function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{M}+/gu, '')
-    .toLowerCase();
+  return (
+    text
+      .normalize('NFD')
+      .replace(/\p{M}+/gu, '')
+      // "Côte d’Ivoire" is found with the apostrophe a keyboard types.
+      .replace(/[‘’]/g, "'")
+      .toLowerCase()
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import * as flagSvgs from 'country-flag-icons/string/3x2';
 import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/metadata.min.json';
 import type { Country } from './country';
+import { countryNames } from './country_names';
 
 // Everything here is heavy (calling codes, names, a few hundred flags) and is loaded only when
 // the picker first opens.
@@ -10,25 +11,12 @@ const flags = flagSvgs as unknown as Readonly<Record<string, string | undefined>
 
 let cached: readonly Country[] | null = null;
 
-function englishName(names: Intl.DisplayNames | null, isoCode: string): string {
-  try {
-    return names?.of(isoCode) ?? isoCode;
-  } catch {
-    return isoCode;
-  }
-}
-
 /** Every country with a calling code, sorted by English name. */
 export function allCountries(): readonly Country[] {
   if (cached) return cached;
-  let names: Intl.DisplayNames | null = null;
-  try {
-    names = new Intl.DisplayNames(['en'], { type: 'region' });
-  } catch {
-    // Engines without region names still list every country, by ISO code.
-  }
   const list = getCountries(metadata).map((isoCode) => ({
-    name: englishName(names, isoCode),
+    // A code the table lacks (a new one in the phone data) still shows, by its ISO code.
+    name: countryNames[isoCode] ?? isoCode,
     isoCode,
     phoneCode: getCountryCallingCode(isoCode, metadata),
   }));

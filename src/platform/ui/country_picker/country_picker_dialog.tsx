@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactElement, useId, useMemo, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { appNavigator } from '../../navigation/navigator';
 import { useRoute } from '../../navigation/navigator_view';
 import { DialogFrame } from '../dialog';
@@ -47,6 +55,15 @@ export function CountryPickerDialog({
   const titleId = useId();
   const countries = useMemo(() => allCountries(), []);
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+  const box = useRef<HTMLDivElement>(null);
+
+  // Under page zoom the phone frame is taller than the window and scrolls in it; the dialog sits in
+  // the frame's middle, which may lie outside the scrolled-to part, and the navigator focuses it
+  // without scrolling. Its height is capped to the window (CSS), so it can always be brought whole.
+  useLayoutEffect(() => {
+    // jsdom lays nothing out and has no scrollIntoView.
+    box.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, []);
 
   const close = (country: Country | undefined) => {
     if (route) appNavigator.close(route, country);
@@ -72,6 +89,7 @@ export function CountryPickerDialog({
         // Focus lands on the box, not the search field, so the keyboard does not cover the list.
         data-autofocus=""
         tabIndex={-1}
+        ref={box}
         className={styles.dialog}
         data-font={fontFamily ? true : undefined}
         style={look}
