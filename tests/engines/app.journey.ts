@@ -286,9 +286,24 @@ test('records: a picked date shows on the row and the cards; a tapped column is 
   const picker: Target = { role: 'dialog', name: 'Select date' };
   await app.shows(picker);
   await app.look('date picker');
-  // The month and year selects as Chromium draws them at the design frame, in every engine.
+  // The month and year selects as Chromium draws them at the design frame, in every engine (the
+  // engines' own text widths differ by a pixel or two; a native control was 7 wider and 8 taller).
   const selects = await app.boxes({ css: 'select', within: picker });
-  expect(selects.map((b) => `${Math.round(b.width)}×${Math.round(b.height)}`)).toEqual(['97×30', '60×30']);
+  const expected = [
+    { width: 97, height: 30 },
+    { width: 60, height: 30 },
+  ];
+  expect(selects).toHaveLength(2);
+  selects.forEach((box, i) => {
+    expect(
+      Math.abs(box.width - (expected[i]?.width ?? 0)),
+      `select ${i + 1}'s width ${box.width}`,
+    ).toBeLessThanOrEqual(2.5);
+    expect(
+      Math.abs(box.height - (expected[i]?.height ?? 0)),
+      `select ${i + 1}'s height ${box.height}`,
+    ).toBeLessThanOrEqual(0.5);
+  });
   const today = new Date();
   const month = today.toLocaleString('en-US', { month: 'long' });
   await app.tap({ role: 'button', name: new RegExp(`${month} 1st, ${today.getFullYear()}`), within: picker });

@@ -10,7 +10,7 @@ export const questionTitleStyle: CSSProperties = {
   fontFamily: 'var(--font-sf-pro-display)',
   fontSize: cssF(18),
   fontWeight: 600,
-  lineHeight: 'normal',
+  lineHeight: 'var(--line-height-inter)',
 };
 
 /** "No" (false) and "Yes" (true) side by side, equally wide; `className` is added to both. */
