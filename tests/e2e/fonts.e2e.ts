@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
-import { fontProblems, fontUses, lineUses } from './pages/fonts';
-
-const top = (page: Page) => page.locator('.route-layer:not([inert])').last();
+import { expect, openApp, test, top } from './fixtures';
+import { fontProblems, fontUses, lineUses } from './probes/fonts';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `shots/ui/fonts/${name}.png` });

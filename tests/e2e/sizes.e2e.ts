@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { contentLoaded, settle, settledBoxes, showRoute, undrawnLines } from './probes/sizes';
 import { designFrame, phoneSizes, routesForAWalk } from './probes/routes';
+import { contentLoaded, settle, settledBoxes, showRoute, undrawnLines } from './probes/sizes';
 import { textProblems } from './probes/text_fit';
 
 // Every route at every phone size: laid out as a fresh start at that size lays it out, also after the

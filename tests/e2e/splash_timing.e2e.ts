@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedPreferences, test } from './fixtures';
 
-const probe = fileURLToPath(new URL('./pages/first_frame_probe.js', import.meta.url));
+const probe = fileURLToPath(new URL('./probes/first_frame_probe.js', import.meta.url));
 
 /** Lighthouse's slow 4G; a fresh context starts with an empty cache, as a first visit does. */
 const SLOW_4G = {
