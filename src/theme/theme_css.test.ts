@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cssF, setMediaQueryData } from '../core/utils/size_utils';
 import { CustomTextStyles } from './custom_text_style';
+import textStyles from './text_styles.module.css';
 import { appTheme, fontFamilies, theme } from './theme_helper';
 
 // Stylesheets and script styles are two copies of one table; these checks keep them the same.
@@ -61,23 +62,38 @@ describe('the stylesheets match the script tokens', () => {
   const tokens = tokenValues();
   const rules = classRules(read('./text_styles.module.css'));
   // Read in each test: the script values follow the screen metrics of the moment.
-  const scriptStyles = (): Record<string, CSSProperties> => ({
-    ...(theme.textTheme as unknown as Record<string, CSSProperties>),
-    ...Object.fromEntries(
-      Object.keys(Object.getOwnPropertyDescriptors(CustomTextStyles)).map((name) => [
-        name,
-        CustomTextStyles[name as keyof typeof CustomTextStyles],
-      ]),
-    ),
-  });
-  const names = Object.keys(scriptStyles());
+  const roles = (): Record<string, CSSProperties> =>
+    theme.textTheme as unknown as Record<string, CSSProperties>;
+  const roleNames = Object.keys(roles());
 
   it('has one class for every text role and named text style, and no other', () => {
-    expect([...rules.keys()].sort()).toEqual([...names].sort());
+    expect([...rules.keys()].sort()).toEqual([...roleNames, ...Object.keys(CustomTextStyles)].sort());
   });
 
-  it.each(names)('%s', (name) => {
-    expect(asStyle(rules.get(name) as Map<string, string>, tokens)).toEqual(scriptStyles()[name]);
+  it.each(roleNames)('the %s role', (name) => {
+    expect(asStyle(rules.get(name) as Map<string, string>, tokens)).toEqual(roles()[name]);
+  });
+
+  // Each named style starts from a role and changes only what its row gives.
+  it.each([
+    ['displaySmallWhiteA700', { fontSize: cssF(34), fontWeight: 700, color: '#ffffff' }],
+    [
+      'headlineSmallOpenSansGray600',
+      { fontFamily: '"Open Sans", sans-serif', fontSize: cssF(24), fontWeight: 400, color: '#7c7c7c' },
+    ],
+    ['titleLargeSFProText', { fontFamily: fontFamilies.sfProText }],
+    ['titleMediumPrimary', { color: '#62b47f' }],
+    ['bodyLargeGray600', { fontSize: cssF(18), color: '#7c7c7c' }],
+    ['displaySmallBold', { fontSize: cssF(34), fontWeight: 700 }],
+    ['bodyLargePrimary', { color: '#62b47f' }],
+  ])('the named style %s', (name, values) => {
+    expect(asStyle(rules.get(name) as Map<string, string>, tokens)).toMatchObject(values);
+  });
+
+  it('hands out each named style as its class', () => {
+    for (const [name, className] of Object.entries(CustomTextStyles)) {
+      expect(className, name).toBe(textStyles[name]);
+    }
   });
 
   it('holds every named colour with its value', () => {

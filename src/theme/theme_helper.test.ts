@@ -9,7 +9,6 @@ import {
 import { registry } from '../platform/state/registry';
 import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 import { CustomButtonStyles } from './custom_button_style';
-import { CustomTextStyles } from './custom_text_style';
 import { TextFormFieldStyleHelper } from './text_form_field_style_helper';
 import {
   appTheme,
@@ -63,19 +62,6 @@ describe('text styles', () => {
       color: '#333333',
     });
     expect(theme.textTheme.bodyLarge.fontFamily).toMatch(/^"SF Pro Display", .*Inter, sans-serif$/);
-    expect(CustomTextStyles.displaySmallWhiteA700).toMatchObject({
-      fontSize: cssF(34),
-      fontWeight: 700,
-      color: '#ffffff',
-    });
-    expect(CustomTextStyles.headlineSmallOpenSansGray600).toMatchObject({
-      fontFamily: '"Open Sans", sans-serif',
-      fontSize: cssF(24),
-      fontWeight: 400,
-      color: '#7c7c7c',
-    });
-    expect(CustomTextStyles.titleLargeSFProText.fontFamily).toMatch(/^"SF Pro Text"/);
-    expect(CustomTextStyles.titleMediumPrimary.color).toBe('#62b47f');
   });
 
   // A px value fixed at the read goes stale when the window is resized or the text size changes; CSS
@@ -83,8 +69,7 @@ describe('text styles', () => {
   it('carry CSS text on the scale factors, not px fixed at the read', () => {
     const read = () => [
       theme.textTheme.bodyLarge.fontSize,
-      CustomTextStyles.bodyLargeGray600.fontSize,
-      CustomTextStyles.displaySmallBold.fontSize,
+      theme.textTheme.displaySmall.fontSize,
       BorderRadiusStyle.roundedBorder12.borderRadius,
       AppDecoration.outlineGray.borderBottom,
       CustomButtonStyles.fillPrimaryTL27.borderRadius,
@@ -93,8 +78,8 @@ describe('text styles', () => {
     const onDesignFrame = read();
     setMediaQueryData({ ...phone, textScale: 2 });
     expect(read()).toEqual(onDesignFrame);
-    expect(onDesignFrame.slice(0, 3)).toEqual([cssF(16), cssF(18), cssF(34)]);
-    expect(onDesignFrame[3]).toBe(cssH(12));
+    expect(onDesignFrame.slice(0, 2)).toEqual([cssF(16), cssF(36)]);
+    expect(onDesignFrame[2]).toBe(cssH(12));
   });
 });
 
@@ -167,7 +152,6 @@ describe('an unknown stored theme name', () => {
     expect(rootTheme().colorScheme.primary).toBe('#62b47f');
     expect(appTheme.gray600).toBe('#7c7c7c');
     expect(theme.textTheme.bodyLarge.fontSize).toBe(cssF(16));
-    expect(CustomTextStyles.bodyLargePrimary.color).toBe('#62b47f');
     rootTheme();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]?.[0]).toMatch(/^dark is not found\./);

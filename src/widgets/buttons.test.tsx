@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { cssH, cssS, cssV, getMargin, setMediaQueryData } from '../core/utils/size_utils';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import buttonStyles from '../theme/custom_button_style.module.css';
-import { CustomTextStyles } from '../theme/custom_text_style';
 import textStyles from '../theme/text_styles.module.css';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomIconButton } from './custom_icon_button';
@@ -102,7 +101,7 @@ describe('CustomElevatedButton', () => {
   it.each([
     ['no text style: titleMedium', undefined, textStyles.titleMedium, undefined],
     ['a text style class', textStyles.titleMediumBluegray900, textStyles.titleMediumBluegray900, undefined],
-    ['a text style object', CustomTextStyles.titleMediumBluegray900, undefined, '#333333'],
+    ['a text style object', { color: '#333333' }, undefined, '#333333'],
   ])('labels with %s', (_name, buttonTextStyle, className, color) => {
     render(<CustomElevatedButton text="Google" buttonTextStyle={buttonTextStyle} />, strict);
     const label = screen.getByText('Google');

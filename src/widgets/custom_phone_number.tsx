@@ -3,8 +3,7 @@ import { arrowDownPng, assetUrl } from '../core/utils/image_constant';
 import { cssH, cssS } from '../core/utils/size_utils';
 import { type Country, showCountryPicker } from '../platform/ui/country_picker';
 import type { TextEditingController } from '../platform/ui/text_controller';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { colorToCss } from '../theme/theme_helper';
+import { colorToCss, fontFamilies } from '../theme/theme_helper';
 import styles from './custom_phone_number.module.css';
 import { CustomTextFormField } from './custom_text_form_field';
 import { cx } from './style_token';
@@ -48,7 +47,7 @@ export function CustomPhoneNumber({
         searchHintFontSize: cssS(14),
         itemFontSize: cssS(14),
         codeWidth: cssH(60),
-        fontFamily: CustomTextStyles.bodyLargeSFProText.fontFamily,
+        fontFamily: fontFamilies.sfProText,
         textColor: colorToCss(0xff000000),
         accentColor: colorToCss(0xff62b47f),
       });

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
 /**
- * A look a caller hands an element: a class name (a theme token such as `textStyles.titleMedium`, or
- * the screen's own class, several joined by blanks) or a style object (`CustomTextStyles.x`).
+ * A look a caller hands an element: a class name (a theme token such as `textStyles.titleMedium` or
+ * `CustomTextStyles.x`, or the screen's own class, several joined by blanks) or a style object.
  */
 export type StyleToken = CSSProperties | string;
 

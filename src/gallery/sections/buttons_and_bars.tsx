@@ -173,7 +173,7 @@ export function ButtonsAndBarsSection(): ReactElement {
         <span className={textStyles.bodyLarge}>bodyLarge 16</span>
         <span className={textStyles.displaySmallBold}>displaySmallBold 34</span>
         {/* The style-object form, kept for screens that still style inline. */}
-        <span style={CustomTextStyles.headlineSmallOpenSansGray600}>headlineSmallOpenSansGray600</span>
+        <span className={CustomTextStyles.headlineSmallOpenSansGray600}>headlineSmallOpenSansGray600</span>
       </Demo>
     </div>
   );

@@ -6,7 +6,6 @@ import { defineScreen } from '../../platform/navigation/screen_module';
 import { createFormKey, type FormKey } from '../../platform/ui/form';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import text from '../../theme/text_styles.module.css';
-import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AccountTypeTiles } from '../shared/account/account_type_tiles';
 import { LabelledField } from '../shared/account/labelled_field';
@@ -65,7 +64,7 @@ export function LogInScreen({
         <div className={styles.logIn}>
           <CustomElevatedButton
             text={tr('lbl_log_in')}
-            buttonTextStyle={theme.textTheme.titleMedium}
+            buttonTextStyle={text.titleMedium}
             onTap={() => controller.onTapLogIn(formKey)}
           />
         </div>
