@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { cssS } from '../core/utils/size_utils';
 import styles from './custom_text_form_field.module.css';
 import { cx, type StyleToken, tokenClass, tokenStyle } from './style_token';
 
@@ -18,11 +19,24 @@ const borderKeys = [
   'borderBottomRightRadius',
 ] as const;
 
-/** Only the border of a screen's decoration object: the rest of it is no business of the outline. */
+const noLine = new Set(['none', 'hidden', '0', '0px']);
+
+/**
+ * Only the border of a screen's decoration object: the rest of it is no business of the outline. A
+ * border of none becomes a transparent line of the field's width, which looks the same under the
+ * fill; forced colours drop that fill, and then draw the line in the text colour, or nothing would
+ * show where the field is.
+ */
 function pickBorder(decoration: CSSProperties): CSSProperties {
   const picked: CSSProperties = {};
   for (const key of borderKeys) {
     if (decoration[key] !== undefined) Object.assign(picked, { [key]: decoration[key] });
+  }
+  const unseen = `${cssS(1)} solid transparent`;
+  if (typeof picked.border === 'string' && noLine.has(picked.border.trim())) picked.border = unseen;
+  if (typeof picked.borderStyle === 'string' && noLine.has(picked.borderStyle.trim())) {
+    picked.borderStyle = 'solid';
+    picked.borderColor = 'transparent';
   }
   return picked;
 }

@@ -12,6 +12,7 @@ import { useRoute } from '../navigation/navigator_view';
 import type { Route } from '../navigation/route';
 import { playedDuration } from '../navigation/transitions';
 import styles from './bottom_sheet.module.css';
+import { useFocusKeptInView } from './focus_in_view';
 import { type Length, lengthCss } from './length';
 import { openWithClose } from './open_with_close';
 
@@ -143,6 +144,7 @@ function BottomSheet({
   const drag = useRef<DragState | null>(null);
   const swallowClick = useRef(false);
   const [scrollable, setScrollable] = useState(false);
+  useFocusKeptInView(sheet);
 
   useLayoutEffect(() => {
     const node = sheet.current;

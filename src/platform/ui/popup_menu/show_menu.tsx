@@ -12,6 +12,7 @@ import {
 import { appNavigator } from '../../navigation/navigator';
 import { useRoute } from '../../navigation/navigator_view';
 import { playedDuration } from '../../navigation/transitions';
+import { revealFocusIn, useFocusKeptInView } from '../focus_in_view';
 import { type Length, lengthCss } from '../length';
 import {
   entryFadeInterval,
@@ -255,6 +256,7 @@ export function PopupMenu({ route: menu }: { route: PopupMenuRoute }): ReactElem
   const [origin, setOrigin] = useState<Offset | null>(null);
   const [, relayout] = useState(0);
   const opened = useRef(false);
+  useFocusKeptInView(card);
   const count = menu.entries.length;
   const layout = menu.layout();
   const limits = screen ? layout.constraintsFor(screen) : null;
@@ -293,6 +295,8 @@ export function PopupMenu({ route: menu }: { route: PopupMenuRoute }): ReactElem
     opened.current = true;
     const items = menuItems(list.current);
     if (!list.current?.contains(document.activeElement)) items[0]?.focus({ preventScroll: true });
+    // The navigator may have focused the first entry before the card was placed.
+    else revealFocusIn(list.current);
     const duration = playedDuration(MENU_DURATION_MS);
     const surface = card.current;
     if (duration === 0 || !surface || typeof surface.animate !== 'function') return;
