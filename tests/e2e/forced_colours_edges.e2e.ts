@@ -33,6 +33,15 @@ async function textFields(scope: Locator): Promise<Locator[]> {
       if (el.closest('div')?.querySelector('[data-field-outline]')) return 'outlined';
       // The code cells' input lies unseen over the cells, which draw the field.
       if (el.closest('.code-cells')) return 'cells';
+      // An input that draws its own edge all round is measured on it.
+      const style = getComputedStyle(el);
+      const sides = [
+        style.borderTopWidth,
+        style.borderRightWidth,
+        style.borderBottomWidth,
+        style.borderLeftWidth,
+      ];
+      if (sides.every((width) => Number.parseFloat(width) > 0)) return 'self';
       return 'parent';
     });
     if (drawn === 'self') fields.push(input);
@@ -70,6 +79,15 @@ const panels: Array<{
         .getByRole('button', { name: /^Unit / })
         .click(),
     find: (page) => page.getByRole('menu').locator('..'),
+  },
+  {
+    name: 'the country picker',
+    path: '/sign_up_screen',
+    open: (page) =>
+      top(page)
+        .getByRole('button', { name: /^Phone code/ })
+        .click(),
+    find: (page) => page.getByRole('dialog'),
   },
   {
     name: 'the drawn unit list',
