@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Engine, type EngineKind, type Key, VIEWPORT } from '../engine';
 import { onPath, startGroup, waitForHttp } from '../processes';
+import { PORT } from '../server';
 
 /** WebDriver's codes for the keys the journeys press. */
 const KEYS: Record<Key, string> = {
@@ -82,7 +83,8 @@ export const webkit: EngineKind = {
   missing:
     'WebKit journeys skipped: no WebKitWebDriver, MiniBrowser or Xvfb (Debian: apt-get install webkit2gtk-driver xvfb).',
   async launch(slot) {
-    const port = 4482 + slot;
+    // Beside the app's server and its proxy, so two runs with their own ENGINES_PORT never meet.
+    const port = PORT + 2 + slot;
     // The X server is a phone's screen; no lock file, so one a killed run left cannot block the next.
     const display = `:${port}`;
     const group = startGroup(
