@@ -246,7 +246,11 @@ async function printSplashToNextScreen() {
     [{ laterStart: true, worker: false }, 'later start, from the offline cache', 3100],
   ];
   if (splashWithWorker)
-    kinds.push([{ laterStart: false, worker: true }, 'first visit, slow 4G, offline worker registering', 3250]);
+    kinds.push([
+      { laterStart: false, worker: true },
+      'first visit, slow 4G, offline worker registering',
+      3250,
+    ]);
   for (const [start, kind, target] of kinds) {
     console.log(`  ${kind} (target: at most ${ms(target)})`);
     for (const [name, flags, path] of STARTS) {

@@ -10,11 +10,7 @@ import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { prefetchAtStart, preloadTheRest } from './app/preload';
-import { InitialBindings } from './core/utils/initial_bindings';
 import { installTranslations, loadTranslations } from './localization/app_localization';
-import { lockPortrait } from './platform/device/orientation';
-import { installSystemBack } from './platform/device/system_back';
 import { initialRouteFromAddress } from './platform/navigation/initial_route';
 import { appNavigator, type RoutePath } from './platform/navigation/navigator';
 import { AppRoutes } from './routes/app_routes';
@@ -27,10 +23,22 @@ async function main(): Promise<void> {
     AppRoutes.pages.map((page) => page.name),
   );
   const stylesheets = applyPreloadedStylesheets();
-  // The first real screen's files go out now, ahead of the rest, while the texts and styles arrive.
-  const firstScreen = prefetchAtStart(firstRoute, stylesheets);
-  // The page's own splash shows meanwhile; every screen's text needs the table and the styles.
-  await Promise.all([loadTranslations(), stylesheets]);
+  // The first real screen's files go out as soon as the code that fetches them is in, beside the
+  // texts and styles: that code and the start-time registrations are chunks of their own, fetched
+  // while the page's splash shows, so the start-up script stays small.
+  const preload = import('./app/preload').then(async (module) => {
+    await module.prefetchAtStart(firstRoute, stylesheets);
+    return module;
+  });
+  // Heard at once: a chunk that fails meanwhile must not be reported as an unhandled rejection.
+  preload.catch(() => {});
+  // Every screen's text needs the table and the styles.
+  const [{ InitialBindings }, { installSystemBack }] = await Promise.all([
+    import('./core/utils/initial_bindings'),
+    import('./platform/device/system_back'),
+    loadTranslations(),
+    stylesheets,
+  ]);
   new InitialBindings().dependencies();
   appNavigator.install(AppRoutes.pages, firstRoute);
   installSystemBack(appNavigator);
@@ -44,29 +52,9 @@ async function main(): Promise<void> {
   );
   removeBootSplash();
   // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
-  void lockPortrait();
-  void firstScreen.then(preloadTheRest);
-  void dropOlderVersions();
-}
-
-/**
- * Each build precaches under its own name, so a tab still on the previous version keeps loading
- * its chunks after a new one took over. Caches older than that previous version are dropped; names
- * come back in the order they were made.
- */
-async function dropOlderVersions(): Promise<void> {
-  try {
-    // Inside the guard: where storage is refused, merely reading `caches` throws.
-    if (typeof caches === 'undefined') return;
-    const own = `glucora-${import.meta.env.VITE_GLUCORA_BUILD}-precache`;
-    const others = (await caches.keys()).filter(
-      // "workbox-precache-…" is the one cache of the builds before versions had names.
-      (name) => /^(glucora-.+|workbox)-precache/.test(name) && !name.startsWith(own),
-    );
-    await Promise.all(others.slice(0, -1).map((name) => caches.delete(name)));
-  } catch {
-    // Storage may be unavailable (private mode); the old caches then wait for the next start.
-  }
+  import('./platform/device/orientation').then((m) => m.lockPortrait()).catch(() => {});
+  // A failed chunk leaves the screens to fetch their own files, and the worker to its fallback time.
+  preload.then((module) => module.afterFirstScreen()).catch(() => {});
 }
 
 /**
