@@ -10,6 +10,7 @@ import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
+import { prefetchAtStart } from './app/preload';
 import { installTranslations, loadTranslations } from './localization/app_localization';
 import { initialRouteFromAddress } from './platform/navigation/initial_route';
 import { appNavigator, type RoutePath } from './platform/navigation/navigator';
@@ -23,16 +24,10 @@ async function main(): Promise<void> {
     AppRoutes.pages.map((page) => page.name),
   );
   const stylesheets = applyPreloadedStylesheets();
-  // The first real screen's files go out as soon as the code that fetches them is in, beside the
-  // texts and styles: that code and the start-time registrations are chunks of their own, fetched
-  // while the page's splash shows, so the start-up script stays small.
-  const preload = import('./app/preload').then(async (module) => {
-    await module.prefetchAtStart(firstRoute, stylesheets);
-    return module;
-  });
-  // Heard at once: a chunk that fails meanwhile must not be reported as an unhandled rejection.
-  preload.catch(() => {});
-  // Every screen's text needs the table and the styles.
+  // The first real screen's files go out now, ahead of the rest, while the texts and styles arrive.
+  const firstScreen = prefetchAtStart(firstRoute, stylesheets);
+  // Every screen's text needs the table and the styles; the start-time registrations and the back
+  // key's handler are chunks of their own, fetched beside them, so the start-up script stays small.
   const [{ InitialBindings }, { installSystemBack }] = await Promise.all([
     import('./core/utils/initial_bindings'),
     import('./platform/device/system_back'),
@@ -53,8 +48,11 @@ async function main(): Promise<void> {
   removeBootSplash();
   // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
   import('./platform/device/orientation').then((m) => m.lockPortrait()).catch(() => {});
-  // A failed chunk leaves the screens to fetch their own files, and the worker to its fallback time.
-  preload.then((module) => module.afterFirstScreen()).catch(() => {});
+  // Loaded once the first screen's files are in; a failed chunk leaves the worker to its fallback time.
+  firstScreen
+    .then(() => import('./app/after_start'))
+    .then((module) => module.afterFirstScreen())
+    .catch(() => {});
 }
 
 /**
