@@ -81,6 +81,8 @@ test.describe('offline', () => {
     await page.waitForFunction(() => 'registerAsked' in window, null, { timeout: 15_000 });
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await page.evaluate(() => (window as unknown as { rejections: string[] }).rejections)).toEqual([]);
-    await expect(page.getByRole('main', { name: 'Glucora' })).toBeVisible();
+    // By then the splash has given way to the questionnaire of a fresh install.
+    await expect(top(page).getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await routeStack(page)).toContain('/basic_details_screen');
   });
 });
