@@ -11,7 +11,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { prefetchAtStart } from './app/preload';
+import { InitialBindings } from './core/utils/initial_bindings';
 import { installTranslations, loadTranslations } from './localization/app_localization';
+import { lockPortrait } from './platform/device/orientation';
+import { installSystemBack } from './platform/device/system_back';
 import { initialRouteFromAddress } from './platform/navigation/initial_route';
 import { appNavigator, type RoutePath } from './platform/navigation/navigator';
 import { AppRoutes } from './routes/app_routes';
@@ -26,14 +29,8 @@ async function main(): Promise<void> {
   const stylesheets = applyPreloadedStylesheets();
   // The first real screen's files go out now, ahead of the rest, while the texts and styles arrive.
   const firstScreen = prefetchAtStart(firstRoute, stylesheets);
-  // Every screen's text needs the table and the styles; the start-time registrations and the back
-  // key's handler are chunks of their own, fetched beside them, so the start-up script stays small.
-  const [{ InitialBindings }, { installSystemBack }] = await Promise.all([
-    import('./core/utils/initial_bindings'),
-    import('./platform/device/system_back'),
-    loadTranslations(),
-    stylesheets,
-  ]);
+  // The page's own splash shows meanwhile; every screen's text needs the table and the styles.
+  await Promise.all([loadTranslations(), stylesheets]);
   new InitialBindings().dependencies();
   appNavigator.install(AppRoutes.pages, firstRoute);
   installSystemBack(appNavigator);
@@ -47,7 +44,7 @@ async function main(): Promise<void> {
   );
   removeBootSplash();
   // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
-  import('./platform/device/orientation').then((m) => m.lockPortrait()).catch(() => {});
+  void lockPortrait();
   // Loaded once the first screen's files are in; a failed chunk leaves the worker to its fallback time.
   firstScreen
     .then(() => import('./app/after_start'))
