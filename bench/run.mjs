@@ -15,6 +15,12 @@ const url = `http://127.0.0.1:${port}/`;
 const only = new Set((process.env.BENCH_ONLY ?? 'startup,splash,interactions,memory,save,unit').split(','));
 /** Cold starts per start and kind in the splash figures. */
 const splashRuns = Number(process.env.BENCH_SPLASH_RUNS ?? 3);
+/**
+ * BENCH_SPLASH_WORKER=1 adds a first visit with the offline worker allowed to register and precache
+ * the app over the same slow link: the other figures block it, and would not show it holding up
+ * the next screen.
+ */
+const splashWithWorker = process.env.BENCH_SPLASH_WORKER === '1';
 /** Save cycles of the long-session figures; each pushes an entry screen and a new home shell. */
 const saveCycles = Number(process.env.BENCH_SAVE_CYCLES ?? 300);
 /** Fresh pages per field in the keystroke figures; each types the same 21 keys. */
@@ -194,12 +200,13 @@ async function printStartUp() {
  * One start, from the splash's first contentful paint to the first frame in which the next screen
  * is complete (heading on screen, every picture decoded, every text in its font). A first visit is
  * a fresh context over slow 4G; a later start is a second page of a context whose service worker
- * has precached the app, the files then coming from its cache.
+ * has precached the app, the files then coming from its cache. `worker` lets a first visit
+ * register the worker, whose install then fetches every file of the app.
  */
-async function splashStart(flags, path, laterStart) {
+async function splashStart(flags, path, { laterStart, worker }) {
   const context = await browser.newContext({
     viewport: { width: 428, height: 879 },
-    serviceWorkers: laterStart ? 'allow' : 'block',
+    serviceWorkers: laterStart || worker ? 'allow' : 'block',
   });
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries))
@@ -234,14 +241,21 @@ async function printSplashToNextScreen() {
     `\nSplash to the next screen complete, ${splashRuns} cold starts each, ${CPU_SLOWDOWN}× CPU slowdown (medians; the splash's own wait is ${ms(SPLASH_SEED_MS)})`,
   );
   console.log("  from the splash's first contentful paint to the first frame with the next screen complete");
-  for (const [laterStart, kind, target] of [
-    [false, 'first visit, slow 4G', 3250],
-    [true, 'later start, from the offline cache', 3100],
-  ]) {
+  const kinds = [
+    [{ laterStart: false, worker: false }, 'first visit, slow 4G', 3250],
+    [{ laterStart: true, worker: false }, 'later start, from the offline cache', 3100],
+  ];
+  if (splashWithWorker)
+    kinds.push([
+      { laterStart: false, worker: true },
+      'first visit, slow 4G, offline worker registering',
+      3250,
+    ]);
+  for (const [start, kind, target] of kinds) {
     console.log(`  ${kind} (target: at most ${ms(target)})`);
     for (const [name, flags, path] of STARTS) {
       const starts = [];
-      for (let i = 0; i < splashRuns; i++) starts.push(await splashStart(flags, path, laterStart));
+      for (let i = 0; i < splashRuns; i++) starts.push(await splashStart(flags, path, start));
       const incomplete = starts.filter((s) => !s.firstFrameComplete).length;
       console.log(
         `    ${name.padEnd(34)} ${ms(median(starts.map((s) => s.complete))).padStart(9)}  (shown at ${ms(median(starts.map((s) => s.shown)))}; ${incomplete === 0 ? 'complete in its first frame every time' : `${incomplete} of ${splashRuns} first frames incomplete`})`,

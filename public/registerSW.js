@@ -118,12 +118,31 @@
     retry.focus();
   }
 
+  /**
+   * The worker's install fetches every file of the app. Registered on load, on a first visit over a
+   * slow link it shared that link with the files of the screen the splash was about to open, and
+   * held that screen up: it waits until the start-up code says the first screen is complete, or,
+   * for a start that never gets there, until the page has been loaded for a while.
+   */
+  const FIRST_SCREEN = 'glucora-first-screen';
+  const REGISTER_AT_THE_LATEST_MS = 10000;
+  const firstScreen = new Promise((resolve) => {
+    document.addEventListener(FIRST_SCREEN, resolve, { once: true });
+  });
+  const loaded = new Promise((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', resolve, { once: true });
+  });
+  const fallback = loaded.then(
+    () => new Promise((resolve) => setTimeout(resolve, REGISTER_AT_THE_LATEST_MS)),
+  );
+
   try {
     if ('serviceWorker' in navigator) {
-      window.addEventListener('load', () => {
+      Promise.all([loaded, Promise.race([firstScreen, fallback])])
         // Refused in some private modes and by policies; the app then runs without offline copies.
-        navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => {});
-      });
+        .then(() => navigator.serviceWorker.register('/sw.js', { scope: '/' }))
+        .catch(() => {});
     }
   } catch {
     // As above, where even asking throws.

@@ -10,7 +10,7 @@ import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
-import { prefetchAtStart, preloadTheRest } from './app/preload';
+import { prefetchAtStart } from './app/preload';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { installTranslations, loadTranslations } from './localization/app_localization';
 import { lockPortrait } from './platform/device/orientation';
@@ -45,28 +45,11 @@ async function main(): Promise<void> {
   removeBootSplash();
   // Nothing on the start path waits for a device adapter: the lock is asked for once the splash shows.
   void lockPortrait();
-  void firstScreen.then(preloadTheRest);
-  void dropOlderVersions();
-}
-
-/**
- * Each build precaches under its own name, so a tab still on the previous version keeps loading
- * its chunks after a new one took over. Caches older than that previous version are dropped; names
- * come back in the order they were made.
- */
-async function dropOlderVersions(): Promise<void> {
-  try {
-    // Inside the guard: where storage is refused, merely reading `caches` throws.
-    if (typeof caches === 'undefined') return;
-    const own = `glucora-${import.meta.env.VITE_GLUCORA_BUILD}-precache`;
-    const others = (await caches.keys()).filter(
-      // "workbox-precache-…" is the one cache of the builds before versions had names.
-      (name) => /^(glucora-.+|workbox)-precache/.test(name) && !name.startsWith(own),
-    );
-    await Promise.all(others.slice(0, -1).map((name) => caches.delete(name)));
-  } catch {
-    // Storage may be unavailable (private mode); the old caches then wait for the next start.
-  }
+  // Loaded once the first screen's files are in; a failed chunk leaves the worker to its fallback time.
+  firstScreen
+    .then(() => import('./app/after_start'))
+    .then((module) => module.afterFirstScreen())
+    .catch(() => {});
 }
 
 /**

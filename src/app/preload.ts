@@ -124,25 +124,3 @@ export function prefetchAtStart(firstRoute: string, stylesheets: Promise<unknown
   };
   return next().then((path) => appNavigator.prefetch(path));
 }
-
-/**
- * Every screen's code and the heavy pieces (charts, calendar, country data), so that a push paints in
- * the next frame and works offline; in the background, behind any screen about to show. Each
- * preload swallows its own failure.
- */
-export function preloadTheRest(): Promise<void> {
-  return appNavigator
-    .preloadInBackground()
-    .then(() => appNavigator.nothingUrgent())
-    .then(() =>
-      Promise.all([
-        import('../platform/ui/chart').then((m) => m.preloadChart()),
-        import('../platform/ui/date_picker').then((m) => m.preloadDatePicker()),
-        import('../platform/ui/country_picker').then((m) => m.preloadCountryPicker()),
-      ]),
-    )
-    .then(
-      () => undefined,
-      () => undefined,
-    );
-}

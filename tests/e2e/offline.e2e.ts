@@ -66,17 +66,23 @@ test.describe('offline', () => {
           throw refused();
         },
       });
-      navigator.serviceWorker.register = () => Promise.reject(refused());
+      navigator.serviceWorker.register = () => {
+        Object.assign(window, { registerAsked: true });
+        return Promise.reject(refused());
+      };
       const seen: string[] = [];
       Object.assign(window, { rejections: seen });
       window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
     });
     await openApp(page);
     await expect.poll(() => routeStack(page)).toEqual(['/initialRoute']);
-    await page.waitForFunction(() => document.readyState === 'complete');
-    // The worker is registered on load, and the old caches are cleared after the first frame.
+    // The worker is registered once the first screen after the splash is complete, and the old
+    // caches are cleared then.
+    await page.waitForFunction(() => 'registerAsked' in window, null, { timeout: 15_000 });
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await page.evaluate(() => (window as unknown as { rejections: string[] }).rejections)).toEqual([]);
-    await expect(page.getByRole('main', { name: 'Glucora' })).toBeVisible();
+    // By then the splash has given way to the questionnaire of a fresh install.
+    await expect(top(page).getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await routeStack(page)).toContain('/basic_details_screen');
   });
 });
