@@ -409,8 +409,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       },
       sourcemap: mode === 'e2e' || mode === 'development',
       rollupOptions: {
-        // The element gallery is a development page; production builds leave it out.
-        input: mode === 'production' ? ['index.html'] : ['index.html', 'gallery.html'],
+        // The element gallery is a development page; production builds leave it out, and so does the
+        // bench's, which must measure the chunks production ships (the gallery split the start-up one).
+        input: mode === 'production' || mode === 'bench' ? ['index.html'] : ['index.html', 'gallery.html'],
       },
     },
     test: {
