@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { pixelsOf } from './probes/pixels';
 import { useTextSize } from './probes/text_fit';
 
 // The records page's date picker under the reader's settings: forced colours, large text, page zoom.
@@ -28,22 +29,7 @@ async function contrastIn(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
 ): Promise<number> {
-  const png = (await page.screenshot({ clip: box })).toString('base64');
-  const rgb = await page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const raw = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    const out: number[][] = [];
-    for (let i = 0; i < raw.length; i += 4) out.push([raw[i] ?? 0, raw[i + 1] ?? 0, raw[i + 2] ?? 0]);
-    return out;
-  }, png);
+  const { rgb } = await pixelsOf(page, await page.screenshot({ clip: box }));
   const ls = rgb.map(luminance);
   return (Math.max(...ls) + 0.05) / (Math.min(...ls) + 0.05);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
+import { pixelsOf } from './probes/pixels';
 
 // High-contrast mode replaces every colour with the system's few and drops fills, shadows and
 // gradients: whatever told two states or an edge apart through them must still show.
@@ -12,27 +13,9 @@ test.beforeEach(async ({ page }) => {
   await page.emulateMedia({ forcedColors: 'active' });
 });
 
-/** The pixels of `target` as drawn, read back through a canvas: [r, g, b] per pixel, row by row. */
-async function pixels(
-  page: Page,
-  target: Locator,
-): Promise<{ width: number; height: number; rgb: number[][] }> {
-  const png = (await target.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    const raw = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    const rgb: number[][] = [];
-    for (let i = 0; i < raw.length; i += 4) rgb.push([raw[i] ?? 0, raw[i + 1] ?? 0, raw[i + 2] ?? 0]);
-    return { width: canvas.width, height: canvas.height, rgb };
-  }, png);
+/** The pixels of `target` as drawn. */
+async function pixels(page: Page, target: Locator) {
+  return pixelsOf(page, await target.screenshot());
 }
 
 const same = (a: number[] | undefined, b: number[] | undefined) =>

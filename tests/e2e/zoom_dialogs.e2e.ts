@@ -1,32 +1,10 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openZoomed } from './probes/zoom';
 
 // A desktop window at 400 % shows a 320 × 200 slice of the phone frame and scrolls it. A dialog
 // centred on the whole frame opened above or below that slice: the log-out question, asked from the
 // last entry of a scrolled profile page, showed only its buttons' lower halves.
-
-const window100 = { width: 1280, height: 800 };
-
-async function openZoomed(browser: Browser, zoom: number, path: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: Math.round(window100.width / zoom), height: Math.round(window100.height / zoom) },
-    deviceScaleFactor: zoom,
-    isMobile: false,
-    hasTouch: false,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  // A headless window has no outer frame: give the page the outer size of a zoomed window.
-  await context.addInitScript(({ width, height }) => {
-    Object.defineProperty(window, 'outerWidth', { get: () => width });
-    Object.defineProperty(window, 'outerHeight', { get: () => height });
-  }, window100);
-  const page = await context.newPage();
-  await page.goto(`/?initialRoute=${encodeURIComponent(path)}`);
-  await page.locator('.route-layer:not([inert]) :is(h1, button)').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
 
 /** What of the dialog's title and of the focused control lies outside the window's viewport. */
 function outOfView(page: Page): Promise<string[]> {
