@@ -42,7 +42,7 @@ const STARTS = [
   ['signed in → home shell', { intro: 'false', login: 'false' }, '/home_page_container_screen'],
 ];
 const SPLASH_SEED_MS = 3000;
-const firstFrameProbe = 'tests/e2e/pages/first_frame_probe.js';
+const firstFrameProbe = 'tests/e2e/probes/first_frame_probe.js';
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
