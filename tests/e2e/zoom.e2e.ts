@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { contentLoaded } from './probes/sizes';
+import { openInWindow } from './probes/zoom';
 
 // Desktop page zoom. Chromium keeps the window's outer size in screen pixels and shrinks the page's
 // CSS viewport by the zoom, raising the pixel ratio by as much; a headless window has no outer frame
@@ -20,7 +21,7 @@ async function openZoomed(browser: Browser, zoom: number, path: string): Promise
   );
 }
 
-/** A page of `viewport` CSS px in a window whose outer size is `outer`. */
+/** A page of `viewport` CSS px in a window whose outer size is `outer`, its chart's code loaded too. */
 async function openIn(
   browser: Browser,
   viewport: { width: number; height: number },
@@ -28,22 +29,7 @@ async function openIn(
   deviceScaleFactor: number,
   path: string,
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile: false,
-    hasTouch: false,
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript(({ width, height }) => {
-    Object.defineProperty(window, 'outerWidth', { get: () => width });
-    Object.defineProperty(window, 'outerHeight', { get: () => height });
-  }, outer);
-  const page = await context.newPage();
-  await page.goto(`/?initialRoute=${encodeURIComponent(path)}`);
-  await page.locator('.route-layer:not([inert]) :is(h1, button)').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  const page = await openInWindow(browser, viewport, outer, deviceScaleFactor, path);
   // A chart's code loads after the screen shows; its labels are texts to compare too.
   await contentLoaded(page);
   return page;

@@ -7,10 +7,27 @@ const window100 = { width: 1280, height: 800 };
  * The app on `path` in a desktop window zoomed to `zoom`: Chromium keeps the window's outer size and
  * shrinks the page's CSS viewport by the zoom (at 400 %, a 320 × 200 slice of the phone frame).
  */
-export async function openZoomed(browser: Browser, zoom: number, path: string): Promise<Page> {
+export function openZoomed(browser: Browser, zoom: number, path: string): Promise<Page> {
+  return openInWindow(
+    browser,
+    { width: Math.round(window100.width / zoom), height: Math.round(window100.height / zoom) },
+    window100,
+    zoom,
+    path,
+  );
+}
+
+/** The app on `path` in a page of `viewport` CSS px, in a window whose outer size is `outer`. */
+export async function openInWindow(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  outer: { width: number; height: number },
+  deviceScaleFactor: number,
+  path: string,
+): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: Math.round(window100.width / zoom), height: Math.round(window100.height / zoom) },
-    deviceScaleFactor: zoom,
+    viewport,
+    deviceScaleFactor,
     isMobile: false,
     hasTouch: false,
     reducedMotion: 'reduce',
@@ -20,7 +37,7 @@ export async function openZoomed(browser: Browser, zoom: number, path: string): 
   await context.addInitScript(({ width, height }) => {
     Object.defineProperty(window, 'outerWidth', { get: () => width });
     Object.defineProperty(window, 'outerHeight', { get: () => height });
-  }, window100);
+  }, outer);
   const page = await context.newPage();
   await page.goto(`/?initialRoute=${encodeURIComponent(path)}`);
   await page.locator('.route-layer:not([inert]) :is(h1, button)').first().waitFor();
