@@ -8,6 +8,7 @@ import {
   useRef,
 } from 'react';
 import styles from './dialog.module.css';
+import { useFocusKeptInView } from './focus_in_view';
 import { type Length, lengthCss } from './length';
 import { openWithClose } from './open_with_close';
 
@@ -51,6 +52,7 @@ export function showDialog<T>({
 export function DialogFrame({ children, padding }: { children: ReactNode; padding?: string }): ReactElement {
   const frame = useRef<HTMLDivElement>(null);
   useKeptInView(frame);
+  useFocusKeptInView(frame);
   return (
     <div ref={frame} className={styles.frame} style={padding === undefined ? undefined : { padding }}>
       {children}
@@ -61,8 +63,7 @@ export function DialogFrame({ children, padding }: { children: ReactNode; paddin
 /**
  * Keeps the frame on the part of the screen that can be seen. A zoomed desktop window shows only a
  * slice of the phone frame and scrolls it: centred on the whole frame, a dialog opened from a
- * scrolled-down entry stood above the view, its title and focused button out of reach. The focus
- * arrives without a scroll (the navigator's), so a focused control is brought into view here.
+ * scrolled-down entry stood above the view, its title and focused button out of reach.
  */
 function useKeptInView(ref: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
@@ -80,26 +81,17 @@ function useKeptInView(ref: RefObject<HTMLDivElement | null>): void {
       frame.style.left = usable ? `${seen.left - whole.left}px` : '';
       frame.style.right = usable ? `${whole.right - seen.right}px` : '';
     };
-    const reveal = (event: FocusEvent) => {
-      const target = event.target;
-      // jsdom has no scrolling.
-      if (target instanceof Element && typeof target.scrollIntoView === 'function') {
-        target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-      }
-    };
     place();
     const viewport = window.visualViewport;
     document.addEventListener('scroll', place, { capture: true, passive: true });
     window.addEventListener('resize', place);
     viewport?.addEventListener('resize', place);
     viewport?.addEventListener('scroll', place);
-    frame.addEventListener('focusin', reveal);
     return () => {
       document.removeEventListener('scroll', place, { capture: true });
       window.removeEventListener('resize', place);
       viewport?.removeEventListener('resize', place);
       viewport?.removeEventListener('scroll', place);
-      frame.removeEventListener('focusin', reveal);
     };
   }, [ref]);
 }
